@@ -1,0 +1,39 @@
+// Four projects: React Native components and hooks, plain Node code (fake server, pure helpers),
+// and the date helpers once per time zone so local-day logic is checked on both sides of UTC.
+const shared = {
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  moduleNameMapper: {
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|lucide-react-native|es-toolkit|i18next|react-i18next|@formatjs/.*|socket.io-client|engine.io-client|tough-cookie))',
+  ],
+};
+
+const tz = (zone) => ({
+  ...shared,
+  displayName: `tz:${zone}`,
+  preset: 'jest-expo/node',
+  testMatch: ['<rootDir>/src/**/*.tz.test.ts'],
+  setupFiles: [...shared.setupFiles, `<rootDir>/jest/tz-${zone.replace('/', '-')}.js`],
+});
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '\\.tz\\.test\\.ts$'],
+    },
+    {
+      ...shared,
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/dev/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+    },
+    tz('Europe/Vilnius'),
+    tz('America/New_York'),
+  ],
+};
