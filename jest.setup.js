@@ -21,3 +21,20 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'test-push-token'),
+  requestPermission: jest.fn(async () => 1),
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+}));
+
+jest.mock('react-native-orientation-director', () => ({
+  __esModule: true,
+  default: {
+    lockTo: jest.fn(),
+    unlock: jest.fn(),
+    listenForDeviceOrientationChanges: jest.fn(() => ({ remove: jest.fn() })),
+  },
+  Orientation: { unknown: 0, portrait: 1, portraitUpsideDown: 2, landscapeLeft: 3, landscapeRight: 4, landscape: 5 },
+}));

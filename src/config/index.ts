@@ -1,0 +1,4 @@
+export * from './constants';
+export * from './enums';
+export * from './settings';
+export * from './storageKeys';
