@@ -1,0 +1,1 @@
+export const appRegistry = { name: 'tavirelo', displayName: 'tavirelo' } as const;
