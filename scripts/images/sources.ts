@@ -127,7 +127,17 @@ export const IMAGE_SOURCES: PictureSource[] = [
 ];
 
 // Nine built-in profile pictures: one face each, told apart by background, hair and expression.
-const AVATAR_BACKGROUNDS = ['#00a19b', '#3792cb', '#e0824a', '#8e5bd6', '#d64f7a', '#4caf50', '#c9a227', '#5c6bc0', '#26a69a'];
+const AVATAR_BACKGROUNDS = [
+  '#00a19b',
+  '#3792cb',
+  '#e0824a',
+  '#8e5bd6',
+  '#d64f7a',
+  '#4caf50',
+  '#c9a227',
+  '#5c6bc0',
+  '#26a69a',
+];
 const SKIN = ['#f2c9a0', '#d9a066', '#8d5a3b'];
 const HAIR = ['#2b1d14', '#6b4226', '#e8c36a'];
 

@@ -21,8 +21,9 @@ const names = Object.keys(SVGS) as IconName[];
 const GIVEN = '#123456';
 
 const paintedWith = (root: ReactTestInstance, colour: string) =>
-  root.findAll((node) => typeof node.type !== 'string' && (node.props.stroke === colour || node.props.fill === colour))
-    .length > 0;
+  root.findAll(
+    (node) => typeof node.type !== 'string' && (node.props.stroke === colour || node.props.fill === colour),
+  ).length > 0;
 
 describe('SVGS', () => {
   it('holds the 48 icons', () => {

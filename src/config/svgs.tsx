@@ -67,8 +67,10 @@ const LINE_ICON: Natural = { width: 24, height: 24, color: Colors.White };
 
 // A direct colour wins over the colour of the style; a single given dimension keeps the natural proportions.
 function resolve({ color, width, height, style }: IconProps, natural: Natural) {
-  const drawnWidth = width ?? (height !== undefined ? (height * natural.width) / natural.height : natural.width);
-  const drawnHeight = height ?? (width !== undefined ? (width * natural.height) / natural.width : natural.height);
+  const drawnWidth =
+    width ?? (height !== undefined ? (height * natural.width) / natural.height : natural.width);
+  const drawnHeight =
+    height ?? (width !== undefined ? (width * natural.height) / natural.width : natural.height);
   return {
     color: color ?? StyleSheet.flatten(style)?.color ?? natural.color,
     width: drawnWidth,
@@ -85,7 +87,12 @@ function fromLucide(name: string, Glyph: LucideIcon): SvgIcon {
   return Icon;
 }
 
-function drawn(name: string, natural: Natural, viewBox: string, draw: (color: ColorValue) => ReactNode): SvgIcon {
+function drawn(
+  name: string,
+  natural: Natural,
+  viewBox: string,
+  draw: (color: ColorValue) => ReactNode,
+): SvgIcon {
   const Icon = (props: IconProps) => {
     const { color, width, height } = resolve(props, natural);
     return (
@@ -150,12 +157,17 @@ const RU = flag(
   </>,
 );
 
-const LOGO_SMALL = drawn('LOGO_SMALL', { width: 24, height: 24, color: Colors.Active }, '0 0 24 24', (color) => (
-  <>
-    <Rect width={24} height={24} rx={6} fill={color} />
-    <Path d="M9 6.5l8 5.5-8 5.5z" fill={Colors.White} />
-  </>
-));
+const LOGO_SMALL = drawn(
+  'LOGO_SMALL',
+  { width: 24, height: 24, color: Colors.Active },
+  '0 0 24 24',
+  (color) => (
+    <>
+      <Rect width={24} height={24} rx={6} fill={color} />
+      <Path d="M9 6.5l8 5.5-8 5.5z" fill={Colors.White} />
+    </>
+  ),
+);
 
 export const SVGS = {
   BACK: fromLucide('BACK', ChevronLeft),

@@ -7,7 +7,7 @@ afterEach(() => jest.useRealTimers());
 
 // Busy from 0 for `busyFor` ms; the flag is sampled every 100 ms up to 1000 ms.
 function sample(busyFor: number, delay?: number) {
-  const { result, rerender } = renderHook(({ busy }) => useDelayedLoader(busy, delay), {
+  const { result, rerender } = renderHook(({ busy }: { busy: boolean }) => useDelayedLoader(busy, delay), {
     initialProps: { busy: false },
   });
   rerender({ busy: true });
@@ -30,7 +30,9 @@ describe('useDelayedLoader', () => {
   });
 
   it('is on at once when the caller starts busy, and off at once when it ends', () => {
-    const { result, rerender } = renderHook(({ busy }) => useDelayedLoader(busy), { initialProps: { busy: true } });
+    const { result, rerender } = renderHook(({ busy }: { busy: boolean }) => useDelayedLoader(busy), {
+      initialProps: { busy: true },
+    });
     expect(result.current).toBe(true);
     rerender({ busy: false });
     expect(result.current).toBe(false);
@@ -41,7 +43,9 @@ describe('useDelayedLoader', () => {
   });
 
   it('leaves no timer behind when the caller goes away', () => {
-    const { rerender, unmount } = renderHook(({ busy }) => useDelayedLoader(busy), { initialProps: { busy: false } });
+    const { rerender, unmount } = renderHook(({ busy }: { busy: boolean }) => useDelayedLoader(busy), {
+      initialProps: { busy: false },
+    });
     rerender({ busy: true });
     unmount();
     expect(jest.getTimerCount()).toBe(0);
