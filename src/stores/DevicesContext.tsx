@@ -1,0 +1,78 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { createDevice, deleteDevice, editDevice, getDevices, type Device } from '../api';
+import { captureAccount, useAccountReset } from './accountReset';
+import { requestPayload } from './storeError';
+
+export type NewDevice = Parameters<typeof createDevice>[0];
+export type DeviceChange = Parameters<typeof editDevice>[0];
+export type DeviceRemoval = { deviceId: number };
+
+export type DevicesContextValue = {
+  devices: Device[];
+  onGetDevices: () => Promise<Device[]>;
+  onCreateDevice: (device: NewDevice) => Promise<Device | Record<string, never>>;
+  onEditDevice: (change: DeviceChange) => Promise<Device | Record<string, never>>;
+  onDeleteDevice: (removal: DeviceRemoval) => Promise<void>;
+};
+
+const DevicesContext = createContext<DevicesContextValue>({
+  devices: [],
+  onGetDevices: async () => [],
+  onCreateDevice: async () => ({}),
+  onEditDevice: async () => ({}),
+  onDeleteDevice: async () => undefined,
+});
+
+export function DevicesContextProvider({ children }: { children: ReactNode }) {
+  const [devices, setDevices] = useState<Device[]>([]);
+
+  const onGetDevices = useCallback(async () => {
+    const isSameAccount = captureAccount();
+    const payload = await requestPayload(() => getDevices(), 'error.fetchDevices', 'description');
+    if (isSameAccount()) {
+      setDevices(payload);
+    }
+    return payload;
+  }, []);
+
+  // Creates, edits and deletes hand their callers the failure exactly as the API client produced it.
+  const onCreateDevice = useCallback(async (device: NewDevice) => {
+    const isSameAccount = captureAccount();
+    const created = (await createDevice(device)).data.data;
+    if (isSameAccount()) {
+      setDevices((list) => [...list, created]);
+    }
+    return created;
+  }, []);
+
+  const onEditDevice = useCallback(async (change: DeviceChange) => {
+    const isSameAccount = captureAccount();
+    const edited = (await editDevice(change)).data.data;
+    if (isSameAccount()) {
+      setDevices((list) => list.map((device) => (device.id === edited.id ? edited : device)));
+    }
+    return edited;
+  }, []);
+
+  const onDeleteDevice = useCallback(async ({ deviceId }: DeviceRemoval) => {
+    const isSameAccount = captureAccount();
+    await deleteDevice({ deviceId });
+    if (isSameAccount()) {
+      setDevices((list) => list.filter((device) => device.id !== deviceId));
+    }
+  }, []);
+
+  const reset = useCallback(() => setDevices([]), []);
+  useAccountReset(reset);
+
+  const value = useMemo(
+    () => ({ devices, onGetDevices, onCreateDevice, onEditDevice, onDeleteDevice }),
+    [devices, onGetDevices, onCreateDevice, onEditDevice, onDeleteDevice],
+  );
+  return <DevicesContext.Provider value={value}>{children}</DevicesContext.Provider>;
+}
+
+export function useDevicesContext(): DevicesContextValue {
+  return useContext(DevicesContext);
+}

@@ -1,0 +1,11 @@
+export { AuthContextProvider, useAuthContext } from './AuthContext';
+export { CategoriesContextProvider, useCategoriesContext } from './CategoriesContext';
+export { CurrentEventsContextProvider, useCurrentEventsContext } from './CurrentEventsContext';
+export { DashboardContextProvider, useDashboardContext } from './DashboardContext';
+export { DevicesContextProvider, useDevicesContext } from './DevicesContext';
+export { EventsContextProvider, useEventsContext } from './EventsContext';
+export { MediaContextProvider, useMediaContext } from './MediaContext';
+export { PreferencesContextProvider, usePreferencesContext } from './PreferencesContext';
+export { ProfilesContextProvider, useProfilesContext } from './ProfilesContext';
+export { StatusBarContextProvider, useStatusBarContext } from './StatusBarContext';
+export { UserContextProvider, useUserContext } from './UserContext';

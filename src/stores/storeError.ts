@@ -1,0 +1,60 @@
+import { getGlobalT } from '../i18n';
+import { getErrorMessage } from '../utils/errors';
+
+const t = getGlobalT();
+
+// How a failed operation becomes a readable message: the server's description, or that and then the first
+// entry of its `errors`, or the operation's own text whatever the server said.
+export type FailureRule = 'description' | 'descriptionOrErrors' | 'fixed';
+
+export type ErrorTextKey =
+  | 'error.createUser'
+  | 'error.fetchCameras'
+  | 'error.fetchCategories'
+  | 'error.fetchChannelEvents'
+  | 'error.fetchChannels'
+  | 'error.fetchCurrentChannelEvents'
+  | 'error.fetchDevices'
+  | 'error.fetchPreferences'
+  | 'error.fetchProfiles'
+  | 'error.fetchPromos'
+  | 'error.fetchUser'
+  | 'error.fetchVodCategories'
+  | 'error.fetchVods'
+  | 'error.fetchVodTags'
+  | 'error.resendCode'
+  | 'error.resetPassword'
+  | 'error.stream';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+// The server's description alone, so that a listed error never stands in for it.
+const descriptionOnly = (failure: unknown) =>
+  isRecord(failure) && isRecord(failure.data) ? { data: { error_description: failure.data.error_description } } : undefined;
+
+export function toStoreError(failure: unknown, key: ErrorTextKey, rule: FailureRule): Error {
+  const fixedText = t(key);
+  switch (rule) {
+    case 'fixed':
+      return new Error(fixedText);
+    case 'description':
+      return new Error(getErrorMessage(descriptionOnly(failure), fixedText));
+    case 'descriptionOrErrors':
+      return new Error(getErrorMessage(failure, fixedText));
+  }
+}
+
+type Enveloped<T> = { data: { data: T } };
+
+// One request of the operator's API whose payload the store keeps; a failure leaves as a readable error.
+export async function requestPayload<T>(
+  request: () => Promise<Enveloped<T>>,
+  key: ErrorTextKey,
+  rule: FailureRule,
+): Promise<T> {
+  try {
+    return (await request()).data.data;
+  } catch (failure) {
+    throw toStoreError(failure, key, rule);
+  }
+}
