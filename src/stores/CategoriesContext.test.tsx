@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getCategories, getVodCategories, getVodTags } from '../api';
+import * as api from '../api';
 import { CategoriesContextProvider, useCategoriesContext } from './CategoriesContext';
-import { ok, refused, timedOut } from './storeTestUtils';
+import { ok, refused, resetApiMocks, timedOut } from './storeTestUtils';
 
 jest.mock('../api', () => ({ getCategories: jest.fn(), getVodCategories: jest.fn(), getVodTags: jest.fn() }));
 
@@ -11,7 +12,7 @@ const sport = { categoryId: 1, name: 'Sport', trans: [{ lang: 'lt', name: 'Sport
 const films = { vodCategoryId: 5, title: 'Films' };
 const drama = { vodTagId: 9, title: 'Drama' };
 
-beforeEach(() => jest.resetAllMocks());
+beforeEach(() => resetApiMocks(api));
 
 const renderStore = () => renderHook(useCategoriesContext, { wrapper: CategoriesContextProvider });
 

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { deleteDevice, editDevice, getDevices, type Device } from '../api';
+import * as api from '../api';
 import { DevicesContextProvider, useDevicesContext } from './DevicesContext';
-import { deferred, ok, refused } from './storeTestUtils';
+import { deferred, ok, refused, resetApiMocks } from './storeTestUtils';
 
 jest.mock('../api', () => ({
   getDevices: jest.fn(),
@@ -22,7 +23,7 @@ const device = (id: number, rtmToken: string | null = null): Device => ({
   lastOnline: '2028-03-07T14:05:09',
 });
 
-beforeEach(() => jest.resetAllMocks());
+beforeEach(() => resetApiMocks(api));
 
 async function loaded(list: Device[]) {
   jest.mocked(getDevices).mockResolvedValue(ok(list) as never);

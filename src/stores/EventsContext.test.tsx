@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getEvents, type Channel, type EpgEvent } from '../api';
+import * as api from '../api';
 import { EventsContextProvider, useEventsContext } from './EventsContext';
-import { deferred, ok, refused, timedOut } from './storeTestUtils';
+import { deferred, ok, refused, resetApiMocks, timedOut } from './storeTestUtils';
 
 jest.mock('../api', () => ({ getEvents: jest.fn() }));
 
@@ -30,7 +31,7 @@ const DAY = 86400;
 const midnight = at(0);
 
 beforeEach(() => {
-  jest.resetAllMocks();
+  resetApiMocks(api);
   jest.useFakeTimers({ now: new Date(2028, 2, 10, 12, 0) });
 });
 afterEach(() => jest.useRealTimers());

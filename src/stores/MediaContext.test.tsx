@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getCamerasData, getMediaToken, getVods, loginToCamerasApi } from '../api';
+import * as api from '../api';
 import { MediaContextProvider, useMediaContext } from './MediaContext';
-import { bare, ok, refused, timedOut } from './storeTestUtils';
+import { bare, ok, refused, resetApiMocks, timedOut } from './storeTestUtils';
 
 jest.mock('../api', () => ({
   getChannels: jest.fn(),
@@ -15,7 +16,7 @@ jest.mock('../api', () => ({
 const vod = (vodItemId: number) => ({ vodItemId, title: `Title ${vodItemId}`, itemVideos: [] });
 const streams = (name: string) => ({ streams: [{ name, title: name.toUpperCase() }] });
 
-beforeEach(() => jest.resetAllMocks());
+beforeEach(() => resetApiMocks(api));
 
 const renderStore = () => renderHook(useMediaContext, { wrapper: MediaContextProvider });
 

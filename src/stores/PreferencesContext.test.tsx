@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { addPreference, deletePreference, editPreference, getPreferences, type Preference } from '../api';
+import * as api from '../api';
 import { PreferencesContextProvider, usePreferencesContext } from './PreferencesContext';
-import { deferred, ok, refused, timedOut } from './storeTestUtils';
+import { deferred, ok, refused, resetApiMocks, timedOut } from './storeTestUtils';
 
 jest.mock('../api', () => ({
   getPreferences: jest.fn(),
@@ -18,7 +19,7 @@ const favourite = (id: number, channelId: number): Preference => ({
   preferenceValue: String(channelId),
 });
 
-beforeEach(() => jest.resetAllMocks());
+beforeEach(() => resetApiMocks(api));
 
 async function loaded(list: Preference[]) {
   jest.mocked(getPreferences).mockResolvedValue(ok(list) as never);

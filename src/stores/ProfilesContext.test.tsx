@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createProfile, deleteProfile, editProfile, editProfileAvatarBase64, getProfiles, type Profile } from '../api';
+import * as api from '../api';
 import { storage } from '../utils/storage';
 import { ProfilesContextProvider, useProfilesContext } from './ProfilesContext';
-import { ok, refused } from './storeTestUtils';
+import { ok, refused, resetApiMocks } from './storeTestUtils';
 
 jest.mock('../api', () => ({
   getProfiles: jest.fn(),
@@ -33,7 +34,7 @@ const seed = async (entries: Record<string, string>) => {
 const read = (key: string) => storage.getItem(key);
 
 beforeEach(async () => {
-  jest.resetAllMocks();
+  resetApiMocks(api);
   await AsyncStorage.clear();
 });
 

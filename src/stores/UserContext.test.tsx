@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createUserInit, getPromos, getUser, resendCode, resetPassword } from '../api';
+import * as api from '../api';
 import { UserContextProvider, useUserContext } from './UserContext';
-import { ok, refused, timedOut } from './storeTestUtils';
+import { ok, refused, resetApiMocks, timedOut } from './storeTestUtils';
 
 jest.mock('../api', () => ({
   getUser: jest.fn(),
@@ -13,7 +14,7 @@ jest.mock('../api', () => ({
   resetPassword: jest.fn(),
 }));
 
-beforeEach(() => jest.resetAllMocks());
+beforeEach(() => resetApiMocks(api));
 
 const renderStore = () => renderHook(useUserContext, { wrapper: UserContextProvider });
 

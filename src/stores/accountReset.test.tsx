@@ -11,7 +11,7 @@ import { MediaContextProvider, useMediaContext } from './MediaContext';
 import { PreferencesContextProvider, usePreferencesContext } from './PreferencesContext';
 import { ProfilesContextProvider, useProfilesContext } from './ProfilesContext';
 import { UserContextProvider, useUserContext } from './UserContext';
-import { bare, deferred, ok } from './storeTestUtils';
+import { apiMocks, bare, deferred, ok, resetApiMocks } from './storeTestUtils';
 
 jest.mock('../api', () =>
   Object.fromEntries(
@@ -34,7 +34,7 @@ jest.mock('../api', () =>
   ),
 );
 
-const mocked = api as unknown as Record<string, jest.Mock>;
+const mocked = apiMocks(api);
 
 function AccountStores({ children }: { children: ReactNode }) {
   return (
@@ -75,7 +75,7 @@ const startValues = {
 };
 
 beforeEach(async () => {
-  jest.resetAllMocks();
+  resetApiMocks(api);
   await AsyncStorage.clear();
   mocked.getUser.mockResolvedValue(ok({ login: 'first', firstName: 'F', lastName: 'L', options: { navigationTabs: [] } }));
   mocked.getPromos.mockResolvedValue(ok({ promos: [] }));

@@ -1,20 +1,17 @@
 import { renderHook } from '@testing-library/react-native';
 
 import * as api from '../api';
-import {
-  useCategoriesContext,
-  useCurrentEventsContext,
-  useDashboardContext,
-  useDevicesContext,
-  useEventsContext,
-  useMediaContext,
-  usePreferencesContext,
-  useProfilesContext,
-  useStatusBarContext,
-  useUserContext,
-} from './contexts';
+import { useCategoriesContext } from './CategoriesContext';
+import { useCurrentEventsContext } from './CurrentEventsContext';
+import { useDashboardContext } from './DashboardContext';
+import { useDevicesContext } from './DevicesContext';
+import { useEventsContext } from './EventsContext';
+import { useMediaContext } from './MediaContext';
+import { usePreferencesContext } from './PreferencesContext';
+import { useProfilesContext } from './ProfilesContext';
+import { useStatusBarContext } from './StatusBarContext';
+import { useUserContext } from './UserContext';
 
-jest.mock('./AuthContext', () => ({ AuthContextProvider: jest.fn(), useAuthContext: jest.fn() }));
 jest.mock('../api', () =>
   Object.fromEntries(
     [

@@ -18,3 +18,15 @@ export function deferred<T>(): Deferred<T> {
   });
   return { promise, resolve, reject };
 }
+
+// Resets only the API calls that a test file mocked, so library mocks (storage) keep working.
+export function apiMocks(api: object): Record<string, jest.Mock> {
+  return Object.fromEntries(Object.entries(api).filter(([, value]) => jest.isMockFunction(value))) as Record<
+    string,
+    jest.Mock
+  >;
+}
+
+export function resetApiMocks(api: object): void {
+  Object.values(apiMocks(api)).forEach((call) => call.mockReset());
+}

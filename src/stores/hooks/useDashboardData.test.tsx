@@ -8,7 +8,7 @@ import { CurrentEventsContextProvider } from '../CurrentEventsContext';
 import { MediaContextProvider } from '../MediaContext';
 import { PreferencesContextProvider, usePreferencesContext } from '../PreferencesContext';
 import { UserContextProvider } from '../UserContext';
-import { ok, refused } from '../storeTestUtils';
+import { apiMocks, ok, refused, resetApiMocks } from '../storeTestUtils';
 import { useDashboardData } from './useDashboardData';
 import { useDashboardPreferences } from './useDashboardPreferences';
 import { useVodDashboardData } from './useVodDashboardData';
@@ -22,7 +22,7 @@ jest.mock('../../api', () =>
   ),
 );
 
-const mocked = api as unknown as Record<string, jest.Mock>;
+const mocked = apiMocks(api);
 const calls = () => Object.fromEntries(Object.entries(mocked).map(([name, call]) => [name, call.mock.calls.length]));
 
 function Stores({ children }: { children: ReactNode }) {
@@ -42,7 +42,7 @@ function Stores({ children }: { children: ReactNode }) {
 const now = [{ eventId: 1, channelId: 1, start: 0, end: 1, title: 'News', description: null }];
 
 beforeEach(() => {
-  jest.resetAllMocks();
+  resetApiMocks(api);
   jest.useFakeTimers({ now: new Date(2028, 2, 10, 12, 0) });
   for (const call of Object.values(mocked)) {
     call.mockResolvedValue(ok([]));
