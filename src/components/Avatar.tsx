@@ -1,0 +1,42 @@
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../config/colors';
+import type { SvgIcon } from '../config/svgs';
+import { Pressable } from './Pressable';
+
+export type AvatarProps = {
+  source?: ImageSourcePropType;
+  size?: number;
+  onPress?: () => void;
+  ExtraIcon?: SvgIcon;
+  style?: StyleProp<ViewStyle>;
+};
+
+const BADGE_OVERHANG = 4;
+
+export function Avatar({ source, size = 80, onPress, ExtraIcon, style }: AvatarProps) {
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <Pressable isBorderless disabled={!onPress} onPress={onPress} style={[styles.ring, style]}>
+      <View testID="avatar-picture" style={[styles.clip, circle]}>
+        {source ? <Image source={source} resizeMode="cover" style={circle} /> : null}
+      </View>
+      {ExtraIcon ? (
+        <View style={styles.badge}>
+          <ExtraIcon />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    padding: 0,
+    borderWidth: 1,
+    borderColor: Colors.Separator,
+    alignSelf: 'flex-start',
+  },
+  clip: { overflow: 'hidden' },
+  badge: { position: 'absolute', bottom: 0, right: -BADGE_OVERHANG },
+});

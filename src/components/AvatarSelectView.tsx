@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../config/colors';
+import { CONSTANTS } from '../config/constants';
+import { AVATARS, type BuiltInAvatar } from '../config/images';
+import { Avatar } from './Avatar';
+
+export type AvatarSelectViewProps = {
+  onAvatarSelect: (avatar: BuiltInAvatar) => void;
+  selectedAvatar?: string;
+};
+
+const AVATAR_KEYS = Object.keys(AVATARS) as BuiltInAvatar[];
+
+export function AvatarSelectView({ onAvatarSelect, selectedAvatar }: AvatarSelectViewProps) {
+  return (
+    <View style={styles.grid}>
+      {AVATAR_KEYS.map((key) => (
+        <View key={key} testID={`avatar-${key}`} style={styles.cell}>
+          <Avatar
+            source={AVATARS[key]}
+            onPress={() => onAvatarSelect(key)}
+            style={key === selectedAvatar ? styles.chosen : undefined}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '33.333%', alignItems: 'center', marginBottom: CONSTANTS.DEFAULT_SPACING },
+  chosen: { borderColor: Colors.Active },
+});
