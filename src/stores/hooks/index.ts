@@ -1,0 +1,14 @@
+export { useAppState } from './useAppState';
+export { useCreateProfile } from './useCreateProfile';
+export { useDashboardData } from './useDashboardData';
+export { useDashboardPreferences } from './useDashboardPreferences';
+export { useDelayedLoader } from './useDelayedLoader';
+export { useDeviceLimit } from './useDeviceLimit';
+export { useLogin } from './useLogin';
+export { usePrevious } from './usePrevious';
+export { useProfile } from './useProfile';
+export { useProfileBlacklist } from './useProfileBlacklist';
+export { useScreenBackHandler } from './useScreenBackHandler';
+export { useToggleChannelPreference } from './useToggleChannelPreference';
+export { useTogglePreference } from './useTogglePreference';
+export { useVodDashboardData } from './useVodDashboardData';

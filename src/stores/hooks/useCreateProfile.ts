@@ -1,0 +1,64 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import type { Profile } from '../../api';
+import { Routes } from '../../config/routes';
+import { getGlobalT } from '../../i18n';
+import type { MainStackParamList } from '../../navigation/types';
+import { runWithLoaderWait } from '../../utils/loaderWait';
+import { showErrorToast } from '../../utils/toast';
+import { useProfilesContext, type NewProfile } from '../ProfilesContext';
+
+const t = getGlobalT();
+
+export type CreateProfileArgs = NewProfile & {
+  avatarBase64?: string | null;
+  onHideError?: () => void;
+};
+
+export function useCreateProfile(): { isLoading: boolean; onCreateProfile: (args: CreateProfileArgs) => Promise<void> } {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { onCreateProfile: createProfile, onEditProfileAvatar } = useProfilesContext();
+  const [isLoading, setIsLoading] = useState(false);
+
+  const onCreateProfile = useCallback(
+    async ({
+      ageRestrictions,
+      avatar,
+      avatarBase64,
+      isBiometricsEnabled = false,
+      name,
+      onHideError,
+      pin,
+      type,
+    }: CreateProfileArgs) => {
+      setIsLoading(true);
+      try {
+        const newProfile = await runWithLoaderWait({
+          action: async () => {
+            const created = (await createProfile({ ageRestrictions, avatar, isBiometricsEnabled, name, pin, type })) as Profile;
+            if (!avatarBase64) {
+              return created;
+            }
+            try {
+              return (await onEditProfileAvatar({ avatarBase64, profileId: created.id })) as Profile;
+            } catch {
+              // The profile exists either way; only its photo is missing.
+              showErrorToast(t('error.createProfileButAvatar'));
+              return created;
+            }
+          },
+          onFinish: () => setIsLoading(false),
+        });
+        navigation.reset({ index: 0, routes: [{ name: Routes.ProfileCreatedScreen, params: { newProfile } }] });
+      } catch {
+        showErrorToast(t('error.createProfile'), onHideError);
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [createProfile, onEditProfileAvatar, navigation],
+  );
+
+  return { isLoading, onCreateProfile };
+}

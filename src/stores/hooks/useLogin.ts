@@ -1,0 +1,132 @@
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { CONSTANTS } from '../../config/constants';
+import { GrantTypes, ScopeTypes } from '../../config/enums';
+import { Routes } from '../../config/routes';
+import { STORAGE_KEYS } from '../../config/storageKeys';
+import type { RootStackParamList } from '../../navigation/types';
+import { runAfterInteractionsAsync } from '../../utils/general';
+import { navigateFromRootToMain } from '../../utils/navigation';
+import { storage } from '../../utils/storage';
+import { showErrorToast } from '../../utils/toast';
+import { useAuthContext, type LoginArgs } from '../AuthContext';
+import { useCategoriesContext } from '../CategoriesContext';
+import { useCurrentEventsContext } from '../CurrentEventsContext';
+import { useDevicesContext } from '../DevicesContext';
+import { useMediaContext } from '../MediaContext';
+import { usePreferencesContext } from '../PreferencesContext';
+import { useProfilesContext } from '../ProfilesContext';
+import { useUserContext } from '../UserContext';
+import { getLandingScreens } from './landingScreens';
+import { findThisDeviceWithoutPushToken, getThisDeviceFields, getThisDevicePushToken } from './thisDevice';
+
+export type SignInArgs = LoginArgs & {
+  onError?: () => void;
+  showErrorMessage?: boolean;
+};
+
+export function useLogin(): { isLoading: boolean; onLogin: (args: SignInArgs) => Promise<void> } {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const isFocused = useIsFocused();
+  const [isBusy, setIsBusy] = useState(false);
+
+  const { onLogin: grant, onEndSession } = useAuthContext();
+  const { onGetDevices, onCreateDevice, onEditDevice } = useDevicesContext();
+  const { onGetUser, onGetPromos } = useUserContext();
+  const { onGetProfiles } = useProfilesContext();
+  const { onGetCategories, onGetVodCategories, onGetVodTags } = useCategoriesContext();
+  const { onGetChannels, onGetVods } = useMediaContext();
+  const { onGetPreferences } = usePreferencesContext();
+  const { onGetCurrentEvents } = useCurrentEventsContext();
+
+  const onLogin = useCallback(
+    async function signIn({
+      grantType = GrantTypes.Password,
+      username,
+      password,
+      refreshToken,
+      errorMessage,
+      onError,
+      showErrorMessage = true,
+    }: SignInArgs): Promise<void> {
+      setIsBusy(true);
+      let isGranted = false;
+      try {
+        const answer = await grant({ grantType, username, password, refreshToken, errorMessage });
+        isGranted = true;
+
+        const [devices, user] = await Promise.all([onGetDevices(), onGetUser()]);
+        const deviceLimit = ('deviceLimit' in user ? user.deviceLimit : null) ?? CONSTANTS.DEFAULT_DEVICE_LIMIT;
+
+        if (answer.scope === ScopeTypes.Profile) {
+          if (devices.length < deviceLimit) {
+            await onCreateDevice(getThisDeviceFields(await getThisDevicePushToken()));
+            // The grant that follows a registration carries the full scope; that run finishes the sign-in.
+            await signIn({ grantType: GrantTypes.RefreshToken, refreshToken: answer.refresh_token });
+            return;
+          }
+          setIsBusy(false);
+          await runAfterInteractionsAsync();
+          navigation.navigate(Routes.DevicesLimitExceededScreen);
+          return;
+        }
+
+        const device = findThisDeviceWithoutPushToken(devices);
+        if (device) {
+          const { id, lastOnline, model, name, type, uuid, version } = device;
+          const rtmToken = await getThisDevicePushToken();
+          await onEditDevice({ deviceId: id, lastOnline, model, name, rtmToken, type, uuid, version }).catch(
+            () => undefined,
+          );
+        }
+
+        const [profiles] = await Promise.all([
+          onGetProfiles(),
+          onGetCategories(),
+          onGetChannels(),
+          onGetPreferences(),
+          onGetCurrentEvents(),
+          onGetPromos(),
+        ]);
+        // The on-demand catalogue can be loaded again later; it must not keep anyone out.
+        await Promise.allSettled([onGetVodCategories(), onGetVodTags(), onGetVods()]);
+
+        const screenParams = getLandingScreens(profiles, await storage.getItem(STORAGE_KEYS.SELECTED_PROFILE_ID));
+        setIsBusy(false);
+        await runAfterInteractionsAsync();
+        navigateFromRootToMain({ navigation, screenParams });
+      } catch (error) {
+        setIsBusy(false);
+        // A session whose sign-in could not be finished is not kept alive; after a failed grant only the stored
+        // refresh token goes, so the next start does not try it again.
+        const cleanup = isGranted ? onEndSession() : storage.removeItem(STORAGE_KEYS.REFRESH_TOKEN);
+        await cleanup.catch(() => undefined);
+        if (showErrorMessage) {
+          showErrorToast(error instanceof Error ? error.message : undefined);
+        }
+        onError?.();
+      }
+    },
+    [
+      grant,
+      onEndSession,
+      onGetDevices,
+      onGetUser,
+      onCreateDevice,
+      onEditDevice,
+      onGetProfiles,
+      onGetCategories,
+      onGetChannels,
+      onGetPreferences,
+      onGetCurrentEvents,
+      onGetPromos,
+      onGetVodCategories,
+      onGetVodTags,
+      onGetVods,
+      navigation,
+    ],
+  );
+
+  return { isLoading: isBusy && isFocused, onLogin };
+}
