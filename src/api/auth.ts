@@ -10,7 +10,7 @@ import type {
 } from './types';
 
 // A form value: every character but letters, digits and "*-._" percent-encoded, spaces as "+".
-export const encodeFormValue = (value: string): string =>
+const encodeFormValue = (value: string): string =>
   encodeURIComponent(value)
     .replace(/[!'()~]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');

@@ -8,7 +8,7 @@ import type {
   WatcherLoginResponse,
 } from './types';
 
-export const basicAuthorization = (username: string, password: string): string =>
+const basicAuthorization = (username: string, password: string): string =>
   `Basic ${Buffer.from(`${username}:${password}`, 'utf8').toString('base64')}`;
 
 // The camera service is another host: its calls go without the operator's token.

@@ -46,7 +46,7 @@ export function newAbortSignal(): AbortSignal {
 }
 
 // Values are percent-encoded; a parameter without a value is left out.
-export function serializeQuery(params: Query): string {
+function serializeQuery(params: Query): string {
   return Object.entries(params)
     .filter(
       (entry): entry is [string, string | number | boolean] => entry[1] !== null && entry[1] !== undefined,
