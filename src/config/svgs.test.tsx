@@ -1,21 +1,8 @@
 import { render } from '@testing-library/react-native';
-import { readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg from 'react-native-svg';
 
-import type { IconName } from './svgs';
-
-// The icon subpaths resolve to ES modules under the react-native condition; load their CommonJS builds here.
-const lucideCjs = join(dirname(require.resolve('lucide-react-native')), '..', 'cjs', 'icons');
-readdirSync(lucideCjs)
-  .filter((file) => file.endsWith('.js'))
-  .forEach((file) => {
-    const icon = file.slice(0, -3);
-    jest.doMock(`lucide-react-native/icons/${icon}`, () => jest.requireActual(join(lucideCjs, file)));
-  });
-
-const { SVGS } = jest.requireActual<typeof import('./svgs')>('./svgs');
+import { SVGS, type IconName } from './svgs';
 
 const names = Object.keys(SVGS) as IconName[];
 const GIVEN = '#123456';

@@ -1,0 +1,3 @@
+module.exports = jest.requireActual(
+  '../../../../../node_modules/lucide-react-native/dist/cjs/icons/circle-play.js',
+);
