@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { getCategories, getVodCategories, getVodTags } from '../api';
 import * as api from '../api';
+import { i18n } from '../i18n';
 import { CategoriesContextProvider, useCategoriesContext } from './CategoriesContext';
 import { ok, refused, resetApiMocks, timedOut } from './storeTestUtils';
 
@@ -31,6 +32,25 @@ describe('CategoriesContext', () => {
     expect(completed).toEqual([news, sport]);
     expect(result.current.categories).toEqual([{ categoryId: 'Favorites', name: 'Favorites' }, news, sport]);
     expect(result.current.vodCategories).toEqual([{ vodCategoryId: 'Favorites', title: 'Favorites' }, films]);
+  });
+
+  it('labels the favourites entries in the language of the fetch until the next fetch', async () => {
+    jest.mocked(getCategories).mockResolvedValue(ok([news]) as never);
+    jest.mocked(getVodCategories).mockResolvedValue(ok([films]) as never);
+    const { result } = renderStore();
+    await act(async () => {
+      await i18n.changeLanguage('lt');
+      await result.current.onGetCategories();
+      await result.current.onGetVodCategories();
+      await i18n.changeLanguage('en');
+    });
+    expect(result.current.categories[0]).toEqual({ categoryId: 'Favorites', name: 'Mėgstami' });
+    expect(result.current.vodCategories[0]).toEqual({ vodCategoryId: 'Favorites', title: 'Mėgstami' });
+
+    await act(async () => {
+      await result.current.onGetCategories();
+    });
+    expect(result.current.categories[0]).toEqual({ categoryId: 'Favorites', name: 'Favorites' });
   });
 
   it('holds the favourites entry alone after an empty answer, and tags without any added entry', async () => {

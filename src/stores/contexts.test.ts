@@ -1,6 +1,9 @@
 import * as contexts from './contexts';
 
-jest.mock('./AuthContext', () => ({ AuthContextProvider: () => null, useAuthContext: () => ({}) }));
+// The session store reaches the photo prompts through the toast helpers; their native modules are not loaded here.
+jest.mock('react-native-image-crop-picker', () => ({ openCamera: jest.fn(), openPicker: jest.fn() }));
+jest.mock('react-native-permissions', () => ({ check: jest.fn(), openSettings: jest.fn(), request: jest.fn() }));
+
 
 it('offers each store by its provider and accessor only', () => {
   expect(Object.keys(contexts).sort()).toEqual(
