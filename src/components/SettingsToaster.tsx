@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
+import { Linking } from 'react-native';
 
-import { openAppSettings } from '../platform/permissions';
 import { showErrorToast } from '../utils/toast';
 import { BottomOptionsToaster } from './BottomOptionsToaster';
 
 export type SettingsToasterProps = { message: string; isVisible?: boolean };
 
+// The app's own page in the phone's settings, where a refused permission can be granted.
 const openPhoneSettings = () => {
-  openAppSettings().catch(() => showErrorToast());
+  Linking.openSettings().catch(() => showErrorToast());
 };
 
 export function SettingsToaster({ message, isVisible }: SettingsToasterProps) {

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { showConfirmToast, showMenuToast, showSettingsToast, type ConfirmPanel } from '../utils/toast';
+import { toastConfig } from './toastConfig';
+
+let calls: string[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  calls = [];
+  jest.spyOn(Toast, 'hide').mockImplementation(() => {
+    calls.push('hide');
+  });
+  render(<Toast config={toastConfig} swipeable={false} />);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const record = (name: string) => jest.fn(() => void calls.push(name));
+
+function showConfirm(panel: Partial<ConfirmPanel> = {}) {
+  act(() => showConfirmToast({ message: 'Delete the profile?', onButtonConfirmPress: record('confirm'), ...panel }));
+}
+
+describe('confirmation panel', () => {
+  it('runs the confirm action once and then closes', () => {
+    showConfirm();
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(calls).toEqual(['confirm', 'hide']);
+  });
+
+  it('runs the cancel action and then closes', () => {
+    showConfirm({ onButtonCancelPress: record('cancel'), buttonCancelText: 'Keep' });
+    fireEvent.press(screen.getByText('Keep'));
+    expect(calls).toEqual(['cancel', 'hide']);
+  });
+
+  it('closes without running either action on a tap on its message', () => {
+    showConfirm({ onButtonCancelPress: record('cancel') });
+    fireEvent.press(screen.getByText('Delete the profile?'));
+    expect(calls).toEqual(['hide']);
+  });
+
+  it.each([
+    [{ buttonConfirmText: '' }, ['Confirm', 'Cancel']],
+    [{ buttonConfirmText: 'Delete', buttonCancelText: 'Back' }, ['Delete', 'Back']],
+    [{ showCancelButton: false }, ['Confirm']],
+  ])('with %j shows the buttons %j', (panel, buttons) => {
+    showConfirm(panel);
+    const shown = screen.queryAllByText(/^(Confirm|Cancel|Delete|Back)$/).map((node) => node.props.children);
+    expect(shown).toEqual(buttons);
+  });
+});
+
+describe('settings panel', () => {
+  it('has one button, which opens the phone settings and closes the panel', () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockImplementation(async () => {
+      calls.push('settings');
+    });
+    act(() => showSettingsToast('Allow the camera'));
+
+    expect(screen.getByText('Allow the camera')).toBeTruthy();
+    expect(screen.queryByText('Cancel')).toBeNull();
+    fireEvent.press(screen.getByText('Phone settings'));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['settings', 'hide']);
+  });
+});
+
+describe('menu panel', () => {
+  it('shows its top content above the rows, and a row runs only its own action before closing', () => {
+    act(() =>
+      showMenuToast({
+        topContent: <Text>Audio</Text>,
+        menuItems: [
+          { label: 'English', onPress: record('first') },
+          { label: 'Lithuanian', onPress: record('second') },
+          { label: 'Russian', onPress: record('third') },
+        ],
+      }),
+    );
+
+    const texts = screen.getAllByText(/Audio|English|Lithuanian|Russian/).map((node) => node.props.children);
+    expect(texts).toEqual(['Audio', 'English', 'Lithuanian', 'Russian']);
+    fireEvent.press(screen.getByText('Lithuanian'));
+    expect(calls).toEqual(['second', 'hide']);
+  });
+});
