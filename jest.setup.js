@@ -38,3 +38,21 @@ jest.mock('react-native-orientation-director', () => ({
   },
   Orientation: { unknown: 0, portrait: 1, portraitUpsideDown: 2, landscapeLeft: 3, landscapeRight: 4, landscape: 5 },
 }));
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  openCamera: jest.fn(),
+  openPicker: jest.fn(),
+  default: { openCamera: jest.fn(), openPicker: jest.fn() },
+}));
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

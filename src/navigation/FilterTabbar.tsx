@@ -1,0 +1,59 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../config/colors';
+import { Routes } from '../config/routes';
+import { useMediaContext } from '../stores/MediaContext';
+import { useUserContext } from '../stores/UserContext';
+import { getMediaTabs } from './mediaTabs';
+
+type Props = Pick<BottomTabBarProps, 'insets' | 'navigation'>;
+
+export function FilterTabbar({ insets, navigation }: Props) {
+  const { t } = useTranslation();
+  const { user } = useUserContext();
+  const { selectedMediaType, onSelectMediaType } = useMediaContext();
+  const tabs = getMediaTabs(user?.options?.navigationTabs);
+
+  return (
+    <View style={styles.bar}>
+      <View style={styles.row}>
+        {tabs.map(({ mediaType, Icon, labelKey }) => {
+          const color = mediaType === selectedMediaType ? Colors.Active : Colors.TextPrimary;
+          const onPress = () => {
+            onSelectMediaType(mediaType);
+            // A fresh route restarts the dashboard tabs, built for the new media type.
+            navigation.reset({
+              index: 0,
+              routes: [
+                { name: Routes.DashboardTabsNavigator, params: { screen: Routes.HomeDashboardScreen } },
+              ],
+            });
+          };
+          return (
+            <Pressable
+              key={mediaType}
+              style={styles.button}
+              onPress={onPress}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: mediaType === selectedMediaType }}
+              testID={`media-tab-${mediaType}`}
+            >
+              <Icon height={30} color={color} />
+              <Text style={[styles.label, { color }]}>{t(labelKey)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={{ height: insets.bottom }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.Card },
+  row: { flexDirection: 'row' },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  label: { fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,9 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+
+import { Header } from '../../components/Header';
+import type { EpgScreenParams } from '../types';
+
+export function EpgScreenHeader({ route }: Pick<NativeStackHeaderProps, 'route'>) {
+  const params = route.params as EpgScreenParams | undefined;
+  return <Header title={params?.channelName ?? ''} />;
+}

@@ -1,0 +1,36 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { Image, View } from 'react-native';
+
+import { Pressable } from '../../components/Pressable';
+import { VodFavoriteButton } from '../../components/VodFavoriteButton';
+import { IMAGES } from '../../config/images';
+import { Routes } from '../../config/routes';
+import { SVGS } from '../../config/svgs';
+import { headerStyles } from './headerStyles';
+
+type Props = Pick<NativeStackHeaderProps, 'navigation' | 'route'>;
+
+export function VodScreenHeader({ navigation, route }: Props) {
+  const { vodId } = route.params as { vodId: number };
+  const openVodHome = () =>
+    navigation.navigate(Routes.BottomTabsNavigator, {
+      screen: Routes.DashboardTabsNavigator,
+      params: { screen: Routes.VodHomeDashboardScreen },
+    });
+  return (
+    <View style={headerStyles.frame}>
+      <Pressable
+        isBorderless
+        style={headerStyles.iconButton}
+        onPress={navigation.goBack}
+        testID="header-back"
+      >
+        <SVGS.BACK />
+      </Pressable>
+      <Pressable isStyless style={headerStyles.logoButton} onPress={openVodHome} testID="header-logo">
+        <Image source={IMAGES.LOGO} style={headerStyles.logo} resizeMode="contain" />
+      </Pressable>
+      <VodFavoriteButton vodId={vodId} />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+// The platform's own reachability check serves on devices.
+export function configureNetworkReachability(): void {}
