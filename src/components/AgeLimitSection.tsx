@@ -31,6 +31,7 @@ export function AgeLimitSection({ ageLimit, onAgePress, style, textStyle }: AgeL
               backgroundColor={isChosen ? Colors.Active : undefined}
               style={[styles.button, { borderColor: isChosen ? Colors.Active : Colors.White }]}
               textStyle={styles.label}
+              accessibilityRole="button"
               accessibilityState={{ selected: isChosen }}
               onPress={() => onAgePress(age)}
             >

@@ -1,4 +1,11 @@
-import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from '../config/colors';
 import type { SvgIcon } from '../config/svgs';
@@ -17,7 +24,13 @@ const BADGE_OVERHANG = 4;
 export function Avatar({ source, size = 80, onPress, ExtraIcon, style }: AvatarProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <Pressable isBorderless disabled={!onPress} onPress={onPress} style={[styles.ring, style]}>
+    <Pressable
+      isBorderless
+      disabled={!onPress}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : 'image'}
+      style={[styles.ring, style]}
+    >
       <View testID="avatar-picture" style={[styles.clip, circle]}>
         {source ? <Image source={source} resizeMode="cover" style={circle} /> : null}
       </View>

@@ -40,6 +40,7 @@ export function FastImage({
       isStyless
       disabled={!onPress}
       onPress={onPress}
+      accessibilityRole={onPress ? 'button' : 'image'}
       isLoading={isLoading}
       showContentWhileLoading
       spinnerProps={SPINNER}
