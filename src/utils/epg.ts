@@ -1,0 +1,87 @@
+import type { Channel, EpgEvent } from '../api/types';
+import { createDayStringReader, getLiveTimestamp, getTodayDayStartTimestamp } from './dates';
+import { createUuid } from './uuid';
+
+// Same value as CONSTANTS.FILL_PROGRAM_DURATION; kept here so this module stays free of native imports.
+export const FILL_PROGRAM_DURATION = 10800;
+const DAY_SECONDS = 86400;
+
+function createFiller(channel: Channel, start: number, end: number): EpgEvent {
+  return {
+    channelId: channel.channelId,
+    eventId: createUuid(),
+    start,
+    end,
+    title: null,
+    description: null,
+    imageUrl: channel.logoUrl,
+    iconUrl: channel.logoUrl,
+  };
+}
+
+function inStartOrder(events: EpgEvent[]): EpgEvent[] {
+  for (let index = 1; index < events.length; index += 1) {
+    if (events[index].start < events[index - 1].start) {
+      return [...events].sort((a, b) => a.start - b.start);
+    }
+  }
+  return events;
+}
+
+export function fillEventsGaps(
+  channel: Channel,
+  events: EpgEvent[],
+  archiveDepthInDays?: number | null,
+  futureDepthInDays = 2,
+): EpgEvent[] {
+  const dayStart = getTodayDayStartTimestamp();
+  const windowStart = dayStart - (archiveDepthInDays ?? 1) * DAY_SECONDS;
+  const windowEnd = dayStart + futureDepthInDays * DAY_SECONDS;
+  const sorted = inStartOrder(events);
+  const from = sorted.length ? Math.min(windowStart, sorted[0].start) : windowStart;
+  const to = sorted.length ? Math.max(windowEnd, sorted[sorted.length - 1].end) : windowEnd;
+
+  const timeline: EpgEvent[] = [];
+  // Every programme before `next` ends at or before the cursor, so none of them can hold it again.
+  let next = 0;
+  let cursor = from;
+  while (cursor < to) {
+    while (next < sorted.length && sorted[next].end <= cursor) {
+      next += 1;
+    }
+    const candidate = next < sorted.length ? sorted[next] : undefined;
+    if (candidate && candidate.start <= cursor) {
+      timeline.push(candidate);
+      cursor = candidate.end;
+    } else {
+      const end = Math.min(cursor + FILL_PROGRAM_DURATION, candidate ? candidate.start : Infinity);
+      timeline.push(createFiller(channel, cursor, end));
+      cursor = end;
+    }
+  }
+  return timeline;
+}
+
+export function getCurrentEvent(events: EpgEvent[], channelId: number): EpgEvent | undefined {
+  const now = getLiveTimestamp();
+  return events.find((event) => event.channelId === channelId && event.start <= now && now < event.end);
+}
+
+export function getEventsGroupedByDate(events: EpgEvent[], channels?: Channel[]): Map<string, EpgEvent[]> {
+  const visible = channels ? new Set(channels.map((channel) => channel.channelId)) : undefined;
+  const days = new Map<string, EpgEvent[]>();
+  const readDay = createDayStringReader();
+  for (const event of events) {
+    if (visible && !visible.has(event.channelId)) {
+      continue;
+    }
+    const key = readDay(event.start);
+    const day = days.get(key);
+    if (day) {
+      day.push(event);
+    } else {
+      days.set(key, [event]);
+    }
+  }
+  return days;
+}
