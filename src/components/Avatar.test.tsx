@@ -19,6 +19,11 @@ describe('Avatar', () => {
     expect(StyleSheet.flatten(screen.getByTestId('avatar-picture').props.style)).toMatchObject({ width: 64, height: 64 });
   });
 
+  it('draws a picture address as well as a packaged picture', () => {
+    render(<Avatar source="data:image/jpeg;base64,AAAA" />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'data:image/jpeg;base64,AAAA' });
+  });
+
   it('shows its badge and ignores presses without an action', () => {
     render(<Avatar source={AVATARS.avatar1} ExtraIcon={SVGS.EDIT} />);
     expect(screen.UNSAFE_queryAllByType(SVGS.EDIT)).toHaveLength(1);

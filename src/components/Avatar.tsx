@@ -12,7 +12,8 @@ import type { SvgIcon } from '../config/svgs';
 import { Pressable } from './Pressable';
 
 export type AvatarProps = {
-  source?: ImageSourcePropType;
+  // A packaged picture, or a picture address (a web address or a base64 data address).
+  source?: ImageSourcePropType | string;
   size?: number;
   onPress?: () => void;
   ExtraIcon?: SvgIcon;
@@ -23,6 +24,7 @@ const BADGE_OVERHANG = 4;
 
 export function Avatar({ source, size = 80, onPress, ExtraIcon, style }: AvatarProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
+  const picture = typeof source === 'string' ? { uri: source } : source;
   return (
     <Pressable
       isBorderless
@@ -32,7 +34,7 @@ export function Avatar({ source, size = 80, onPress, ExtraIcon, style }: AvatarP
       style={[styles.ring, style]}
     >
       <View testID="avatar-picture" style={[styles.clip, circle]}>
-        {source ? <Image source={source} resizeMode="cover" style={circle} /> : null}
+        {picture ? <Image source={picture} resizeMode="cover" style={circle} /> : null}
       </View>
       {ExtraIcon ? (
         <View style={styles.badge}>

@@ -1,4 +1,4 @@
-import { check, openSettings, request, type Permission } from 'react-native-permissions';
+import { check, request, type Permission } from 'react-native-permissions';
 
 export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
 
@@ -9,8 +9,4 @@ export function checkPermission(permission: string): Promise<PermissionStatus> {
 
 export function requestPermission(permission: string): Promise<PermissionStatus> {
   return request(permission as Permission);
-}
-
-export function openAppSettings(): Promise<void> {
-  return openSettings('application');
 }

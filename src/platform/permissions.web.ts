@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
 
 // A browser page has no camera or photo-library permission of the app to grant.
@@ -9,8 +7,4 @@ export async function checkPermission(_permission: string): Promise<PermissionSt
 
 export async function requestPermission(_permission: string): Promise<PermissionStatus> {
   return 'unavailable';
-}
-
-export function openAppSettings(): Promise<void> {
-  return Linking.openSettings();
 }

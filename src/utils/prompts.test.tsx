@@ -9,7 +9,7 @@ import { toastConfig } from '../components/toastConfig';
 import { CONSTANTS } from '../config/constants';
 import { getBiometricsType, promptBiometrics, promptPhotoLibrary, promptTakePhoto } from './prompts';
 
-jest.mock('react-native-permissions', () => ({ check: jest.fn(), request: jest.fn(), openSettings: jest.fn() }));
+jest.mock('react-native-permissions', () => ({ check: jest.fn(), request: jest.fn() }));
 jest.mock('react-native-image-crop-picker', () => ({ openCamera: jest.fn(), openPicker: jest.fn() }));
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
@@ -121,6 +121,9 @@ describe('photo prompts', () => {
     await flush();
 
     expect(onImage).toHaveBeenCalledWith(PHOTO);
+    expect(openPicker).toHaveBeenCalledWith(
+      expect.objectContaining({ cropping: true, cropperCircleOverlay: true, width: 200, height: 200, includeBase64: true }),
+    );
   });
 
   it.each([
