@@ -5,7 +5,7 @@ import type { Profile } from '../api/types';
 import { Routes } from '../config/routes';
 import { navigationRef } from '../navigation/navigationRef';
 import type { MainStackParamList, RootStackParamList } from '../navigation/types';
-import { getCurrentRoute, getRouteNames, renderNavigation } from '../stores/hooks/navigationTestHarness';
+import { createProbe, getCurrentRoute, getRouteNames, renderNavigation } from '../stores/hooks/navigationTestHarness';
 import {
   getDashboardScreenName,
   getVodDashboardScreenName,
@@ -24,24 +24,14 @@ jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
 }));
 
-let rootNavigation: NavigationProp<RootStackParamList>;
-let mainNavigation: NavigationProp<MainStackParamList>;
-
-function LoginProbe() {
-  rootNavigation = useNavigation();
-  return null;
-}
-
-function SettingsProbe() {
-  mainNavigation = useNavigation();
-  return null;
-}
+const rootProbe = createProbe(() => useNavigation<NavigationProp<RootStackParamList>>());
+const mainProbe = createProbe(() => useNavigation<NavigationProp<MainStackParamList>>());
 
 const DRAWER = [Routes.DrawerNavigator, Routes.MainStackNavigator];
 
 async function signInTo(screenParams: MainStackEntry[], shouldReset?: boolean) {
-  renderNavigation({ login: LoginProbe, main: { [Routes.MainSettingsScreen]: SettingsProbe } });
-  await act(async () => navigateFromRootToMain({ navigation: rootNavigation, screenParams, shouldReset }));
+  renderNavigation({ login: rootProbe.Probe, main: { [Routes.MainSettingsScreen]: mainProbe.Probe } });
+  await act(async () => navigateFromRootToMain({ navigation: rootProbe.get(), screenParams, shouldReset }));
 }
 
 describe('navigateFromRootToMain', () => {
@@ -91,7 +81,7 @@ describe('navigateFromMainToDashboard', () => {
   it('with a reset leaves the home dashboard alone in the main stack', async () => {
     await openSettingsOverProfiles();
 
-    await act(async () => navigateFromMainToDashboard({ navigation: mainNavigation, shouldReset: true }));
+    await act(async () => navigateFromMainToDashboard({ navigation: mainProbe.get(), shouldReset: true }));
 
     expect(getRouteNames(...DRAWER)).toEqual([Routes.BottomTabsNavigator]);
     expect(getCurrentRoute()?.name).toBe(Routes.HomeDashboardScreen);
@@ -104,7 +94,7 @@ describe('navigateFromMainToDashboard', () => {
       { screen: Routes.MainSettingsScreen },
     ]);
 
-    await act(async () => navigateFromMainToDashboard({ navigation: mainNavigation }));
+    await act(async () => navigateFromMainToDashboard({ navigation: mainProbe.get() }));
 
     expect(getRouteNames(...DRAWER)).toEqual([Routes.BottomTabsNavigator]);
     expect(getCurrentRoute()?.name).toBe(Routes.HomeDashboardScreen);

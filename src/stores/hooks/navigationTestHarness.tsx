@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -91,4 +91,17 @@ export function getRouteNames(...path: string[]): string[] {
 
 export function getCurrentRoute(): { name: string; params?: object } | undefined {
   return navigationRef.getCurrentRoute();
+}
+
+// A screen that hands the test what a hook gave it at its latest drawing.
+export function createProbe<T>(useValue: () => T): { Probe: () => null; get: () => T } {
+  const box: { value?: T } = {};
+  function Probe() {
+    const value = useValue();
+    useEffect(() => {
+      box.value = value;
+    });
+    return null;
+  }
+  return { Probe, get: () => box.value as T };
 }
