@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import PagerView from 'react-native-pager-view';
+
+import { Colors } from '../config/colors';
+import { TabBarItem } from './TabBarItem';
+import { TabScreen, type Tab, type TabScreenProps } from './TabScreen';
+
+function Page({ name }: { name: string }) {
+  return <Text>{`page ${name}`}</Text>;
+}
+
+const tab = (key: string): Tab<{ name: string }> => ({
+  key,
+  title: `Tab ${key}`,
+  view: Page,
+  viewProps: { name: key },
+});
+
+const selectedTab = () => screen.getByRole('tab', { selected: true });
+
+function renderTabs(props: TabScreenProps) {
+  const view = render(<TabScreen {...props} />);
+  return { ...view, update: (next: TabScreenProps) => view.rerender(<TabScreen {...next} />) };
+}
+
+describe('TabScreen', () => {
+  it('switches pages by their tabs', () => {
+    renderTabs({ tabs: [tab('a'), tab('b'), tab('c')] });
+    expect(selectedTab()).toHaveAccessibleName('Tab a');
+    fireEvent.press(screen.getByRole('tab', { name: 'Tab c' }));
+    expect(selectedTab()).toHaveAccessibleName('Tab c');
+    expect(screen.getByText('page c')).toBeTruthy();
+  });
+
+  it.each([
+    ['cannot be swiped by default', undefined, false],
+    ['can be swiped when the caller asks', { swipeEnabled: true }, true],
+  ])('%s', (_, tabViewProps, swipeable) => {
+    renderTabs({ tabs: [tab('a'), tab('b')], tabViewProps });
+    expect(screen.UNSAFE_getByType(PagerView).props.scrollEnabled).toBe(swipeable);
+  });
+
+  it('opens on its initial page and ignores later changes of it', () => {
+    const tabs = [tab('a'), tab('b'), tab('c')];
+    const { update } = renderTabs({ tabs, initialIndex: 1 });
+    expect(selectedTab()).toHaveAccessibleName('Tab b');
+    update({ tabs, initialIndex: 2 });
+    expect(selectedTab()).toHaveAccessibleName('Tab b');
+  });
+
+  it('keeps the bar of its first tabs and draws a page whose tab has gone as empty', () => {
+    const { update } = renderTabs({ tabs: [tab('a'), tab('b')] });
+    update({ tabs: [tab('a'), tab('x'), tab('y')] });
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.queryByText('Tab x')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Tab b' })).toBeTruthy();
+    expect(screen.queryByText('page b')).toBeNull();
+    expect(screen.getByText('page a')).toBeTruthy();
+  });
+
+  it('holds end elements beside the tabs', () => {
+    renderTabs({
+      tabs: [tab('a')],
+      leftTabBarElement: <Text>left end</Text>,
+      rightTabBarElement: <Text>right end</Text>,
+    });
+    expect(screen.getByText('left end')).toBeTruthy();
+    expect(screen.getByText('right end')).toBeTruthy();
+  });
+
+  it('draws tab labels in the primary colour as written, with the caller label style last', () => {
+    renderTabs({ tabs: [tab('a'), tab('b')], tabBarProps: { labelStyle: { fontSize: 12 } } });
+    screen
+      .getAllByText('Tab b')
+      .forEach((label) =>
+        expect(label).toHaveStyle({ fontWeight: '600', textTransform: 'none', fontSize: 12 }),
+      );
+  });
+});
+
+describe('TabBarItem', () => {
+  it.each([
+    [true, Colors.Active],
+    [false, 'transparent'],
+  ])('focused %s keeps a border 1 wide in %s', (focused, borderColor) => {
+    render(<TabBarItem label="Day" color={Colors.White} focused={focused} />);
+    let box = screen.getByText('Day').parent;
+    while (box && box.type !== 'View') {
+      box = box.parent;
+    }
+    expect(box).toHaveStyle({ borderWidth: 1, borderColor });
+  });
+});
