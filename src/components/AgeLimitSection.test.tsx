@@ -7,7 +7,9 @@ import { AgeLimitSection } from './AgeLimitSection';
 
 const highlighted = () =>
   ['0+', '6+', '12+', '16+', '18+'].filter(
-    (label) => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).backgroundColor === Colors.Active,
+    (label) =>
+      StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).backgroundColor ===
+      Colors.Active,
   );
 
 describe('AgeLimitSection', () => {

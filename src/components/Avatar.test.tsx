@@ -16,7 +16,10 @@ describe('Avatar', () => {
   it.each(['image', 'avatar10', 'toString'])('draws only its ring for the unknown key %s', (key) => {
     render(<Avatar source={AVATARS[key]} size={64} />);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    expect(StyleSheet.flatten(screen.getByTestId('avatar-picture').props.style)).toMatchObject({ width: 64, height: 64 });
+    expect(StyleSheet.flatten(screen.getByTestId('avatar-picture').props.style)).toMatchObject({
+      width: 64,
+      height: 64,
+    });
   });
 
   it('draws a picture address as well as a packaged picture', () => {

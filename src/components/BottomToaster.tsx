@@ -1,6 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable as TouchArea, StyleSheet } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { hideToast } from '../utils/toast';
 import { getScreenHeight } from '../utils/layout';

@@ -17,7 +17,10 @@ const spinners = () => screen.UNSAFE_queryAllByType(Circle);
 
 function renderImage(props: Partial<FastImageProps> = {}) {
   const view = render(<FastImage source={LOGO} fallbackSource={FALLBACK} {...props} />);
-  return { rerender: (next: Partial<FastImageProps>) => view.rerender(<FastImage source={LOGO} fallbackSource={FALLBACK} {...props} {...next} />) };
+  return {
+    rerender: (next: Partial<FastImageProps>) =>
+      view.rerender(<FastImage source={LOGO} fallbackSource={FALLBACK} {...props} {...next} />),
+  };
 }
 
 describe('FastImage', () => {

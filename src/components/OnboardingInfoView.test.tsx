@@ -5,7 +5,9 @@ import { Colors } from '../config/colors';
 import { OnboardingInfoView } from './OnboardingInfoView';
 
 const barColours = () =>
-  [0, 1, 2].map((step) => StyleSheet.flatten(screen.getByTestId(`onboarding-step-${step}`).props.style).backgroundColor);
+  [0, 1, 2].map(
+    (step) => StyleSheet.flatten(screen.getByTestId(`onboarding-step-${step}`).props.style).backgroundColor,
+  );
 
 describe('OnboardingInfoView', () => {
   it.each([

@@ -24,7 +24,9 @@ afterEach(() => {
 const record = (name: string) => jest.fn(() => void calls.push(name));
 
 function showConfirm(panel: Partial<ConfirmPanel> = {}) {
-  act(() => showConfirmToast({ message: 'Delete the profile?', onButtonConfirmPress: record('confirm'), ...panel }));
+  act(() =>
+    showConfirmToast({ message: 'Delete the profile?', onButtonConfirmPress: record('confirm'), ...panel }),
+  );
 }
 
 describe('confirmation panel', () => {

@@ -1,6 +1,12 @@
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { ToastKinds, type ConfirmPanel, type ContentPanel, type MenuPanel, type SettingsPanel } from '../utils/toast';
+import {
+  ToastKinds,
+  type ConfirmPanel,
+  type ContentPanel,
+  type MenuPanel,
+  type SettingsPanel,
+} from '../utils/toast';
 import { BottomMenuToaster } from './BottomMenuToaster';
 import { BottomOptionsToaster } from './BottomOptionsToaster';
 import { BottomToaster } from './BottomToaster';

@@ -2,10 +2,16 @@ import { Dimensions } from 'react-native';
 
 export const CAROUSEL_SPACER = 'dummy';
 
-export type CarouselSpacer<K extends string> = { dummy: typeof CAROUSEL_SPACER } & Record<K, typeof CAROUSEL_SPACER>;
+export type CarouselSpacer<K extends string> = { dummy: typeof CAROUSEL_SPACER } & Record<
+  K,
+  typeof CAROUSEL_SPACER
+>;
 
 // An invisible last cell, one card wide, so the final card can scroll fully into view.
-export function getCarouselItems<T, K extends string>(items: readonly T[], keyName: K): (T | CarouselSpacer<K>)[] {
+export function getCarouselItems<T, K extends string>(
+  items: readonly T[],
+  keyName: K,
+): (T | CarouselSpacer<K>)[] {
   const spacer = { dummy: CAROUSEL_SPACER, [keyName]: CAROUSEL_SPACER } as CarouselSpacer<K>;
   return [...items, spacer];
 }

@@ -3,7 +3,8 @@ import { runWithLoaderWait } from './loaderWait';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const actionTaking = (ms: number) => () => new Promise<string>((resolve) => setTimeout(() => resolve('done'), ms));
+const actionTaking = (ms: number) => () =>
+  new Promise<string>((resolve) => setTimeout(() => resolve('done'), ms));
 
 describe('runWithLoaderWait', () => {
   it.each([
@@ -29,7 +30,11 @@ describe('runWithLoaderWait', () => {
 
   it('passes a failure on at once, without finishing or waiting', async () => {
     const onFinish = jest.fn();
-    const failing = runWithLoaderWait({ action: () => Promise.reject(new Error('Lost')), onFinish, shouldForceWait: true });
+    const failing = runWithLoaderWait({
+      action: () => Promise.reject(new Error('Lost')),
+      onFinish,
+      shouldForceWait: true,
+    });
 
     await expect(failing).rejects.toThrow('Lost');
     expect(onFinish).not.toHaveBeenCalled();

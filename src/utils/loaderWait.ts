@@ -8,7 +8,11 @@ type LoaderWaitOptions<T> = {
 };
 
 // A loader that had time to appear stays a moment after it is told to stop, so it never just flickers off.
-export async function runWithLoaderWait<T>({ action, onFinish, shouldForceWait = false }: LoaderWaitOptions<T>): Promise<T> {
+export async function runWithLoaderWait<T>({
+  action,
+  onFinish,
+  shouldForceWait = false,
+}: LoaderWaitOptions<T>): Promise<T> {
   const startedAt = Date.now();
   const result = await action();
   const tookMs = Date.now() - startedAt;

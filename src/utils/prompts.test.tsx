@@ -122,7 +122,13 @@ describe('photo prompts', () => {
 
     expect(onImage).toHaveBeenCalledWith(PHOTO);
     expect(openPicker).toHaveBeenCalledWith(
-      expect.objectContaining({ cropping: true, cropperCircleOverlay: true, width: 200, height: 200, includeBase64: true }),
+      expect.objectContaining({
+        cropping: true,
+        cropperCircleOverlay: true,
+        width: 200,
+        height: 200,
+        includeBase64: true,
+      }),
     );
   });
 
@@ -227,7 +233,11 @@ describe('biometrics', () => {
     await act(() => promptBiometrics(jest.fn()));
 
     expect(authenticateAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ promptMessage: 'Confirm biometrics', cancelLabel: 'Cancel', disableDeviceFallback: true }),
+      expect.objectContaining({
+        promptMessage: 'Confirm biometrics',
+        cancelLabel: 'Cancel',
+        disableDeviceFallback: true,
+      }),
     );
   });
 

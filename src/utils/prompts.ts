@@ -75,7 +75,9 @@ function handlePickResult(result: PickResult, onImage: (image: PickedImage) => v
   if (result.status === 'picked') {
     onImage(result.image);
   } else if (result.status === 'refused') {
-    showSettingsToast(result.permission === 'camera' ? t('permissions.camera') : t('permissions.mediaLibrary'));
+    showSettingsToast(
+      result.permission === 'camera' ? t('permissions.camera') : t('permissions.mediaLibrary'),
+    );
   }
 }
 

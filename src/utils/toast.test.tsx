@@ -177,7 +177,9 @@ describe('toast helpers', () => {
     };
     show(() => showAvatarMenuToast(actions));
 
-    const labels = screen.getAllByText(/Take photo|Photo library|Choose avatar/).map((node) => node.props.children);
+    const labels = screen
+      .getAllByText(/Take photo|Photo library|Choose avatar/)
+      .map((node) => node.props.children);
     expect(labels).toEqual(['Take photo', 'Photo library', 'Choose avatar']);
     fireEvent.press(screen.getByText('Photo library'));
     expect(actions.onMenuItemPhotoLibraryPress).toHaveBeenCalledTimes(1);

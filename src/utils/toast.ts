@@ -138,7 +138,8 @@ export function showMenuToast(panel: MenuPanel): void {
   showBottom(ToastKinds.Menu, panel, true);
 }
 
-const menuIcon = (icon: (typeof SVGS)[keyof typeof SVGS]) => createElement(icon, { color: Colors.White, width: 24 });
+const menuIcon = (icon: (typeof SVGS)[keyof typeof SVGS]) =>
+  createElement(icon, { color: Colors.White, width: 24 });
 
 export function showAvatarMenuToast({
   onMenuItemTakePhotoPress,
@@ -147,7 +148,11 @@ export function showAvatarMenuToast({
 }: AvatarMenuActions): void {
   const panel: MenuPanel = {
     menuItems: [
-      { label: t('buttons.takePhoto'), leftIcon: menuIcon(SVGS.TAKE_PHOTO), onPress: onMenuItemTakePhotoPress },
+      {
+        label: t('buttons.takePhoto'),
+        leftIcon: menuIcon(SVGS.TAKE_PHOTO),
+        onPress: onMenuItemTakePhotoPress,
+      },
       {
         label: t('buttons.photoLibrary'),
         leftIcon: menuIcon(SVGS.PHOTO_LIBRARY),
