@@ -13,7 +13,7 @@ import { SwitchWithLabel } from './SwitchWithLabel';
 // The underlined box is the host view around the field.
 function underline(): ReactTestInstance {
   let node = screen.getByPlaceholderText('Name').parent;
-  while (node && node.type !== 'View') {
+  while (node && (node.type as string) !== 'View') {
     node = node.parent;
   }
   return node!;

@@ -4,7 +4,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { KeyboardAwareView } from './KeyboardAwareView';
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -27,7 +29,7 @@ function listenKeyboard() {
 // The host view right around the content.
 function area(): ReactTestInstance {
   let node = screen.getByText('centred').parent;
-  while (node && node.type !== 'View') {
+  while (node && (node.type as string) !== 'View') {
     node = node.parent;
   }
   return node!;

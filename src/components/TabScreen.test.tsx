@@ -86,7 +86,7 @@ describe('TabBarItem', () => {
   ])('focused %s keeps a border 1 wide in %s', (focused, borderColor) => {
     render(<TabBarItem label="Day" color={Colors.White} focused={focused} />);
     let box = screen.getByText('Day').parent;
-    while (box && box.type !== 'View') {
+    while (box && (box.type as string) !== 'View') {
       box = box.parent;
     }
     expect(box).toHaveStyle({ borderWidth: 1, borderColor });
