@@ -12,8 +12,11 @@ import { PreferencesContextProvider } from '../stores/PreferencesContext';
 import { ProfilesContextProvider } from '../stores/ProfilesContext';
 import { StatusBarContextProvider } from '../stores/StatusBarContext';
 import { UserContextProvider } from '../stores/UserContext';
+import { navigationRef } from '../navigation/navigationRef';
 import App from './App';
 import { AppStores } from './AppStores';
+
+jest.mock('../screens', () => require('../navigation/placeholderScreens').placeholderScreens());
 
 const NEST = [
   StatusBarContextProvider,
@@ -50,4 +53,5 @@ it('nests the app-wide stores in their fixed order around the screens', () => {
 it('opens on the login route', async () => {
   render(<App />);
   expect(await screen.findByText('LoginScreen')).toBeTruthy();
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen']);
 });

@@ -14,7 +14,7 @@ export function ChannelScreenHeader({ navigation, route, options }: Props) {
   const { channelId, channelName } = route.params as ChannelScreenParams;
   // The player hides the header in full screen through the header style option.
   return (
-    <View style={[headerStyles.frame, options.headerStyle as object]}>
+    <View style={[headerStyles.frame, options.headerStyle as object]} testID="channel-screen-header">
       <Pressable
         isBorderless
         style={headerStyles.iconButton}
