@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { CodeField, MaskSymbol, type RenderCellOptions } from 'react-native-confirmation-code-field';
+import Animated, { FadeIn, ZoomIn } from 'react-native-reanimated';
 
 import { Colors } from '../config/colors';
 import { CONSTANTS } from '../config/constants';
@@ -20,18 +21,28 @@ const MASK = '*';
 const DIGIT_READABLE_FOR = 1000;
 const FOCUS_DELAY = 500;
 const NOT_DIGITS = /\D/g;
+const CELL_ANIMATION = 150;
 
+// A typed digit pops in; the mark of an emptied cell fades back.
 function renderCell({ index, symbol }: RenderCellOptions) {
   return (
-    <Text key={index} style={[styles.cell, !symbol && styles.emptyCell]}>
+    <View key={index} style={styles.cell}>
       {symbol ? (
-        <MaskSymbol maskSymbol={MASK} isLastFilledCell={false} delay={DIGIT_READABLE_FOR}>
-          {symbol}
-        </MaskSymbol>
+        <Animated.Text key="digit" entering={ZoomIn.duration(CELL_ANIMATION)} style={styles.cellText}>
+          <MaskSymbol maskSymbol={MASK} isLastFilledCell={false} delay={DIGIT_READABLE_FOR}>
+            {symbol}
+          </MaskSymbol>
+        </Animated.Text>
       ) : (
-        MASK
+        <Animated.Text
+          key="empty"
+          entering={FadeIn.duration(CELL_ANIMATION)}
+          style={[styles.cellText, styles.emptyCell]}
+        >
+          {MASK}
+        </Animated.Text>
       )}
-    </Text>
+    </View>
   );
 }
 
@@ -93,8 +104,8 @@ const styles = StyleSheet.create({
   },
   label: { textAlign: 'center', marginBottom: CONSTANTS.DEFAULT_SPACING * 2 },
   cells: { justifyContent: 'center' },
-  cell: {
-    width: 40,
+  cell: { width: 40, alignItems: 'center' },
+  cellText: {
     fontSize: 20,
     color: Colors.TextPrimary,
     textAlign: 'center',

@@ -5,6 +5,7 @@ import { Circle } from 'react-native-progress';
 import { Colors } from '../config/colors';
 import { Pressable, type PressableProps } from './Pressable';
 import { Text } from './Text';
+import { UnderlineButton } from './UnderlineButton';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -149,5 +150,22 @@ describe('Text', () => {
       fontWeight: '400',
     });
     expect(screen.getByText('styled')).toHaveStyle({ color: '#222222', fontSize: 20 });
+  });
+});
+
+describe('UnderlineButton', () => {
+  it.each([
+    ['white without a text colour', undefined, Colors.White],
+    ['in the caller colour', { color: Colors.Active }, Colors.Active],
+  ])('draws its text underlined at 16, %s', (_, textStyle, colour) => {
+    const onPress = jest.fn();
+    render(<UnderlineButton text="Forgot PIN?" onPress={onPress} textStyle={textStyle} />);
+    expect(screen.getByText('Forgot PIN?')).toHaveStyle({
+      fontSize: 16,
+      textDecorationLine: 'underline',
+      color: colour,
+    });
+    fireEvent.press(screen.getByText('Forgot PIN?'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
