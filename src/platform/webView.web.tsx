@@ -1,0 +1,24 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type WebPageProps = {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+// In a browser the page lives in a frame. The sandbox leaves out top navigation, so however the page moves,
+// it can never take the app's own window away; links it opens in a new window go to a new tab.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+export function WebPage({ uri, style }: WebPageProps) {
+  return (
+    <View style={[styles.page, style]}>
+      <iframe src={uri} sandbox={SANDBOX} style={frameStyle} title={uri} />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%' };
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

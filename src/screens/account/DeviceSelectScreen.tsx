@@ -1,0 +1,135 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+
+import type { Device } from '../../api/types';
+import { Pressable } from '../../components/Pressable';
+import { ScreenView } from '../../components/ScreenView';
+import { Text } from '../../components/Text';
+import { Colors } from '../../config/colors';
+import { CONSTANTS } from '../../config/constants';
+import { GrantTypes } from '../../config/enums';
+import { Routes } from '../../config/routes';
+import { useAuthContext } from '../../stores/AuthContext';
+import { useDevicesContext } from '../../stores/DevicesContext';
+import { useDeviceLimit } from '../../stores/hooks/useDeviceLimit';
+import { useLogin } from '../../stores/hooks/useLogin';
+import { getRefreshToken } from '../../utils/storage';
+import { showErrorToast } from '../../utils/toast';
+import { DeviceRow } from './DeviceRow';
+
+// This device first, the others in the store's order.
+function putThisDeviceFirst(devices: Device[]): Device[] {
+  const ordered: Device[] = [];
+  const others: Device[] = [];
+  for (const device of devices) {
+    (device.uuid === CONSTANTS.DEVICE_UUID ? ordered : others).push(device);
+  }
+  return ordered.concat(others);
+}
+
+const keyOf = (device: Device) => String(device.id);
+
+// One screen for two routes: under the settings name it only manages devices; on the sign-in road it also
+// signs in again once the account is below its limit.
+export function DeviceSelectScreen() {
+  const { t } = useTranslation();
+  const route = useRoute();
+  const isSignInVariant = route.name !== Routes.SettingsDeviceSelectScreen;
+  const { devices, onGetDevices, onDeleteDevice } = useDevicesContext();
+  const { onLogout } = useAuthContext();
+  const deviceLimit = useDeviceLimit();
+  const { isLoading, onLogin } = useLogin();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const orderedDevices = useMemo(() => putThisDeviceFirst(devices), [devices]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await onGetDevices();
+    } catch {
+      showErrorToast(t('error.refreshDevices'));
+    } finally {
+      setRefreshing(false);
+    }
+  }, [onGetDevices, t]);
+
+  // A failed sign-in takes the stored refresh token with it, and without one this road cannot go on:
+  // back to the login screen, where the failure's message stays in view, instead of a button bound to fail.
+  const onLoginError = useCallback(async () => {
+    const refreshToken = await getRefreshToken().catch(() => null);
+    if (!refreshToken) {
+      onLogout();
+    }
+  }, [onLogout]);
+
+  const onLoginPress = useCallback(async () => {
+    if (devices.length >= deviceLimit) {
+      showErrorToast(t('error.devicesExceededLogin'));
+      return;
+    }
+    const refreshToken = await getRefreshToken().catch(() => null);
+    await onLogin({
+      grantType: GrantTypes.RefreshToken,
+      refreshToken,
+      onError: () => void onLoginError(),
+    });
+  }, [devices.length, deviceLimit, onLogin, onLoginError, t]);
+
+  const renderItem = useCallback<ListRenderItem<Device>>(
+    ({ item }) => <DeviceRow device={item} onDelete={onDeleteDevice} onLogout={onLogout} />,
+    [onDeleteDevice, onLogout],
+  );
+
+  return (
+    <ScreenView
+      style={styles.content}
+      loaderProps={{
+        isLoading: isSignInVariant && isLoading,
+        isModal: true,
+        showLoaderDelayTime: CONSTANTS.DEFAULT_LOADER_ANIMATION_TIME,
+        renderContentWhileLoading: false,
+      }}
+    >
+      <Text fontSize={18} fontWeight="600" style={styles.title}>
+        {t('devicesSelectScreen.title', { current: devices.length, total: deviceLimit })}
+      </Text>
+      <FlatList
+        testID="devices-list"
+        data={orderedDevices}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={Colors.White}
+            colors={[Colors.White]}
+          />
+        }
+      />
+      {isSignInVariant ? (
+        <Pressable
+          testID="devices-login-button"
+          style={styles.login}
+          disabled={isLoading}
+          onPress={onLoginPress}
+        >
+          {t('devicesSelectScreen.loginButton')}
+        </Pressable>
+      ) : null}
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: CONSTANTS.DEFAULT_SPACING,
+    paddingBottom: CONSTANTS.VERTICAL_SCREEN_SPACING,
+  },
+  title: { marginVertical: CONSTANTS.DEFAULT_SPACING },
+  login: { marginTop: CONSTANTS.DEFAULT_SPACING },
+});
