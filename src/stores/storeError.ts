@@ -1,4 +1,4 @@
-import { getGlobalT } from '../i18n';
+import { getGlobalT, type TranslationKey } from '../i18n';
 import { getErrorMessage } from '../utils/errors';
 
 const t = getGlobalT();
@@ -7,24 +7,7 @@ const t = getGlobalT();
 // entry of its `errors`, or the operation's own text whatever the server said.
 export type FailureRule = 'description' | 'descriptionOrErrors' | 'fixed';
 
-export type ErrorTextKey =
-  | 'error.createUser'
-  | 'error.fetchCameras'
-  | 'error.fetchCategories'
-  | 'error.fetchChannelEvents'
-  | 'error.fetchChannels'
-  | 'error.fetchCurrentChannelEvents'
-  | 'error.fetchDevices'
-  | 'error.fetchPreferences'
-  | 'error.fetchProfiles'
-  | 'error.fetchPromos'
-  | 'error.fetchUser'
-  | 'error.fetchVodCategories'
-  | 'error.fetchVods'
-  | 'error.fetchVodTags'
-  | 'error.resendCode'
-  | 'error.resetPassword'
-  | 'error.stream';
+export type ErrorTextKey = Extract<TranslationKey, `error.${string}`>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
