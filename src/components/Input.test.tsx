@@ -47,6 +47,14 @@ describe('Input', () => {
     expect(underline()).toHaveStyle({ borderColor: Colors.Active });
   });
 
+  it('still marks focus when the caller listens to it too', () => {
+    const onFocus = jest.fn();
+    renderInput({ onFocus });
+    fireEvent(screen.getByPlaceholderText('Name'), 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(underline()).toHaveStyle({ borderColor: Colors.Active });
+  });
+
   it('drops the red underline and the text when the error clears', () => {
     const { update } = renderInput({ errorMessage: 'Required' });
     expect(screen.getByText('Required')).toHaveStyle({ color: Colors.Error, fontSize: 10, marginTop: 8 });

@@ -41,9 +41,10 @@ export function Input({
   leftIconContainerStyle,
   rightIconContainerStyle,
   ref,
+  onFocus,
   ...textInputProps
 }: InputProps) {
-  // Once focused, the field keeps the accent underline for good.
+  // Once focused, the field keeps the accent underline for good, also when the caller listens to focus.
   const [hasHadFocus, setHasHadFocus] = useState(false);
   const hasError = Boolean(errorMessage);
   const underline = hasError ? Colors.Error : hasHadFocus ? Colors.Active : Colors.Separator;
@@ -58,8 +59,11 @@ export function Input({
           autoCorrect={false}
           placeholderTextColor={Colors.TextPlaceholder}
           selectionColor={Colors.Active}
-          onFocus={() => setHasHadFocus(true)}
           {...textInputProps}
+          onFocus={(event) => {
+            setHasHadFocus(true);
+            onFocus?.(event);
+          }}
           ref={ref}
           style={[styles.input, inputStyle]}
         />

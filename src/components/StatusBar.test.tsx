@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors } from '../config/colors';
@@ -53,5 +54,19 @@ describe('StatusBar on iOS', () => {
     expect(strip()).toHaveStyle({ backgroundColor: Colors.Active });
     act(() => handle().resetBackgroundColor());
     expect(strip()).toHaveStyle({ backgroundColor: Colors.Background });
+  });
+});
+
+describe('StatusBar on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('follows the live top inset and ignores height changes', () => {
+    const { handle, changeInset } = renderStrip(24);
+    expect(strip()).toHaveStyle({ height: 24 });
+    act(() => handle().setHeight(0));
+    expect(strip()).toHaveStyle({ height: 24 });
+    changeInset(0);
+    expect(strip()).toHaveStyle({ height: 0 });
   });
 });

@@ -16,8 +16,6 @@ export type StatusBarProps = Omit<SystemStatusBarProps, 'backgroundColor'> & {
   ref?: Ref<StatusBarHandle>;
 };
 
-const IS_ANDROID = Platform.OS === 'android';
-
 // The coloured strip behind the system status bar; its handle lets screens recolour or collapse it.
 export function StatusBar({ backgroundColor = Colors.Background, ref, ...systemProps }: StatusBarProps) {
   const insets = useSafeAreaInsets();
@@ -28,6 +26,8 @@ export function StatusBar({ backgroundColor = Colors.Background, ref, ...systemP
   const [height, setHeight] = useState(initialHeight);
   const [colorOverride, setColorOverride] = useState<string | null>(null);
   const color = colorOverride ?? backgroundColor;
+  // Android lays the strip over its own live inset; the handle's height only acts on iOS.
+  const stripHeight = Platform.OS === 'android' ? insets.top : height;
 
   useImperativeHandle(
     ref,
@@ -41,10 +41,7 @@ export function StatusBar({ backgroundColor = Colors.Background, ref, ...systemP
   );
 
   return (
-    <View
-      testID="status-bar-strip"
-      style={{ height: IS_ANDROID ? insets.top : height, backgroundColor: color }}
-    >
+    <View testID="status-bar-strip" style={{ height: stripHeight, backgroundColor: color }}>
       <SystemStatusBar {...systemProps} translucent backgroundColor={color} />
     </View>
   );
