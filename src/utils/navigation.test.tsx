@@ -30,7 +30,7 @@ const mainProbe = createProbe(() => useNavigation<NavigationProp<MainStackParamL
 const DRAWER = [Routes.DrawerNavigator, Routes.MainStackNavigator];
 
 async function signInTo(screenParams: MainStackEntry[], shouldReset?: boolean) {
-  renderNavigation({ login: rootProbe.Probe, main: { [Routes.MainSettingsScreen]: mainProbe.Probe } });
+  renderNavigation({ login: rootProbe.Probe, screens: { [Routes.MainSettingsScreen]: mainProbe.Probe } });
   await act(async () => navigateFromRootToMain({ navigation: rootProbe.get(), screenParams, shouldReset }));
 }
 

@@ -10,7 +10,8 @@ import { navigationRef } from '../../navigation/navigationRef';
 
 // A route tree shaped like the app's: root stack › drawer › main stack › bottom bar › dashboard tabs.
 // Plain stacks stand in for the drawer and tab navigators; only the nesting and the names matter here.
-type Screens = { login?: ComponentType; main?: Partial<Record<string, ComponentType>> };
+// Any screen may be replaced by name; the others show their name.
+type Screens = { login?: ComponentType; screens?: Partial<Record<string, ComponentType>> };
 
 const Stack = createNativeStackNavigator();
 
@@ -18,9 +19,12 @@ function Named({ name }: { name: string }) {
   return <Text>{name}</Text>;
 }
 
+let overrides: Partial<Record<string, ComponentType>> = {};
+
 const named = (name: string) =>
   function NamedScreen() {
-    return <Named name={name} />;
+    const Override = overrides[name];
+    return Override ? <Override /> : <Named name={name} />;
   };
 
 const DashboardTabs = () => (
@@ -46,12 +50,13 @@ const MAIN_SCREENS = [
   Routes.MainSettingsScreen,
 ];
 
-export function renderNavigation({ login, main = {} }: Screens = {}, wrap: (tree: ReactNode) => ReactNode = (t) => t) {
+export function renderNavigation({ login, screens = {} }: Screens = {}, wrap: (tree: ReactNode) => ReactNode = (t) => t) {
+  overrides = screens;
   const Main = () => (
     <Stack.Navigator>
       <Stack.Screen name={Routes.BottomTabsNavigator} component={BottomTabs} />
       {MAIN_SCREENS.map((name) => (
-        <Stack.Screen key={name} name={name} component={main[name] ?? named(name)} />
+        <Stack.Screen key={name} name={name} component={named(name)} />
       ))}
     </Stack.Navigator>
   );

@@ -1,0 +1,302 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { DEMO_ACCOUNTS } from '../../../dev/fake-operator/accounts';
+import { startFakeOperator, type FakeOperator } from '../../../dev/fake-operator/server';
+import { CONSTANTS } from '../../config/constants';
+import { Routes } from '../../config/routes';
+import { STORAGE_KEYS } from '../../config/storageKeys';
+import { resetAppNavigation } from '../../utils/navigation';
+import { storage } from '../../utils/storage';
+import { AuthContextProvider } from '../AuthContext';
+import { CategoriesContextProvider } from '../CategoriesContext';
+import { CurrentEventsContextProvider } from '../CurrentEventsContext';
+import { DevicesContextProvider } from '../DevicesContext';
+import { MediaContextProvider } from '../MediaContext';
+import { PreferencesContextProvider } from '../PreferencesContext';
+import { ProfilesContextProvider, useProfilesContext } from '../ProfilesContext';
+import { UserContextProvider } from '../UserContext';
+import { createProbe, getCurrentRoute, getRouteNames, renderNavigation } from './navigationTestHarness';
+import { useLogin } from './useLogin';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+
+// Devices of the seeded accounts: a phone with a push token and a tablet without one.
+const DEMO_PHONE = '5b0c8a52-9d55-4c1e-8f7a-2f6a3c1d9e01';
+const DEMO_TABLET = 'c3e1a0f4-7b2d-4e6a-9c5f-8d4b2a1e0f02';
+const NEW_DEVICE = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b6a';
+const PUSH_TOKEN = 'test-push-token';
+
+let server: FakeOperator;
+
+const probe = createProbe(useLogin);
+const selectionProbe = createProbe(() => useProfilesContext().selectedProfileId);
+
+function Stores({ children }: { children: ReactNode }) {
+  return (
+    <AuthContextProvider>
+      <UserContextProvider>
+        <DevicesContextProvider>
+          <CategoriesContextProvider>
+            <MediaContextProvider>
+              <ProfilesContextProvider>
+                <PreferencesContextProvider>
+                  <CurrentEventsContextProvider>{children}</CurrentEventsContextProvider>
+                </PreferencesContextProvider>
+              </ProfilesContextProvider>
+            </MediaContextProvider>
+          </CategoriesContextProvider>
+        </DevicesContextProvider>
+      </UserContextProvider>
+    </AuthContextProvider>
+  );
+}
+
+type SignIn = Parameters<ReturnType<typeof useLogin>['onLogin']>[0];
+
+async function signIn(args: SignIn) {
+  await act(() => probe.get().onLogin(args));
+}
+
+const withPassword = (account: { login: string; password: string }): SignIn => ({
+  username: account.login,
+  password: account.password,
+});
+
+const account = (login: string) => server.state.accounts.find((entry) => entry.login === login)!;
+const grantCount = () => server.timings.list().filter((timing) => timing.operation === 'login').length;
+const calls = (operation: string) => server.timings.list().filter((timing) => timing.operation === operation);
+const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([params]) => params.text1);
+const storedTokens = () =>
+  Promise.all([storage.getItem(STORAGE_KEYS.ACCESS_TOKEN), storage.getItem(STORAGE_KEYS.REFRESH_TOKEN)]);
+
+beforeAll(async () => {
+  server = await startFakeOperator({ port: 0 });
+  CONSTANTS.API_URL = server.url;
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  jest.clearAllMocks();
+  jest.requireMock('expo-secure-store').__store.clear();
+  await AsyncStorage.clear();
+  CONSTANTS.DEVICE_UUID = DEMO_PHONE;
+  renderNavigation({ login: probe.Probe, screens: { [Routes.HomeDashboardScreen]: selectionProbe.Probe } }, (tree) => <Stores>{tree}</Stores>);
+});
+
+describe('where a sign-in lands', () => {
+  const demo = () => account(DEMO_ACCOUNTS.family.login);
+  const profileId = (name: string) => demo().profiles.find((profile) => profile.name === name)!.id;
+
+  it('an account without profiles lands on onboarding', async () => {
+    CONSTANTS.DEVICE_UUID = NEW_DEVICE;
+
+    await signIn(withPassword(DEMO_ACCOUNTS.newcomer));
+
+    expect(getRouteNames(Routes.DrawerNavigator, Routes.MainStackNavigator)).toEqual([Routes.OnboardingMainScreen]);
+  });
+
+  it('a stored profile with a PIN lands on its PIN screen over the profile list', async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.SELECTED_PROFILE_ID, String(profileId('Ona')));
+
+    await signIn(withPassword(DEMO_ACCOUNTS.family));
+
+    expect(getRouteNames(Routes.DrawerNavigator, Routes.MainStackNavigator)).toEqual([
+      Routes.ProfileSelectScreen,
+      Routes.PinEnterScreen,
+    ]);
+    expect(getCurrentRoute()?.params).toEqual({ profileId: profileId('Ona') });
+  });
+
+  it('a stored profile without a PIN lands on the home dashboard with that profile chosen', async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.SELECTED_PROFILE_ID, String(profileId('Petras')));
+
+    await signIn(withPassword(DEMO_ACCOUNTS.family));
+
+    expect(getRouteNames()).toEqual([Routes.DrawerNavigator]);
+    expect(getCurrentRoute()?.name).toBe(Routes.HomeDashboardScreen);
+    expect(selectionProbe.get()).toBe(profileId('Petras'));
+  });
+
+  it.each([
+    ['nothing is stored', null],
+    ['the stored profile no longer exists', '999'],
+  ])('lands on the profile list when %s', async (_case, stored) => {
+    if (stored) {
+      await AsyncStorage.setItem(STORAGE_KEYS.SELECTED_PROFILE_ID, stored);
+    }
+
+    await signIn(withPassword(DEMO_ACCOUNTS.family));
+
+    expect(getRouteNames(Routes.DrawerNavigator, Routes.MainStackNavigator)).toEqual([Routes.ProfileSelectScreen]);
+    expect(probe.get().isLoading).toBe(false);
+  });
+
+  it('a sign-in without input with the stored refresh token lands the same way', async () => {
+    await signIn(withPassword(DEMO_ACCOUNTS.family));
+    const [, refreshToken] = await storedTokens();
+    act(() => resetAppNavigation());
+
+    await signIn({ grantType: 'refresh_token', refreshToken });
+
+    expect(getRouteNames(Routes.DrawerNavigator, Routes.MainStackNavigator)).toEqual([Routes.ProfileSelectScreen]);
+  });
+});
+
+describe('device registration', () => {
+  it.each([
+    ['below its limit', DEMO_ACCOUNTS.family, 2],
+    ['without a limit in its record (10 applies)', DEMO_ACCOUNTS.newcomer, 0],
+  ])('an account %s registers this device with its push token and grants again', async (_case, login, before) => {
+    CONSTANTS.DEVICE_UUID = NEW_DEVICE;
+
+    await signIn(withPassword(login));
+
+    const devices = account(login.login).devices;
+    expect(devices).toHaveLength(before + 1);
+    expect(devices.at(-1)).toMatchObject({ uuid: NEW_DEVICE, rtmToken: PUSH_TOKEN, version: CONSTANTS.APP_VERSION });
+    expect(grantCount()).toBe(2);
+    expect(getRouteNames()).toEqual([Routes.DrawerNavigator]);
+  });
+
+  it('an account at its limit opens the device-limit screen and keeps the session', async () => {
+    CONSTANTS.DEVICE_UUID = NEW_DEVICE;
+
+    await signIn(withPassword(DEMO_ACCOUNTS.atLimit));
+
+    expect(getRouteNames()).toEqual([Routes.LoginScreen, Routes.DevicesLimitExceededScreen]);
+    expect(account(DEMO_ACCOUNTS.atLimit.login).devices).toHaveLength(3);
+    expect(calls('createDevice')).toHaveLength(0);
+    expect(await storedTokens()).toEqual([expect.any(String), expect.any(String)]);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('an account below the limit is judged by the limit in its record', async () => {
+    CONSTANTS.DEVICE_UUID = NEW_DEVICE;
+    account(DEMO_ACCOUNTS.family.login).deviceLimit = 2;
+
+    await signIn(withPassword(DEMO_ACCOUNTS.family));
+
+    expect(getCurrentRoute()?.name).toBe(Routes.DevicesLimitExceededScreen);
+  });
+
+  it('a refused registration fails the sign-in with the generic text', async () => {
+    CONSTANTS.DEVICE_UUID = NEW_DEVICE;
+    server.faults.add({ operation: 'createDevice', kind: 'error', status: 500 });
+
+    await signIn(withPassword(DEMO_ACCOUNTS.family));
+
+    expect(toastTexts()).toEqual(['Something went wrong. Please try again later']);
+    expect(getRouteNames()).toEqual([Routes.LoginScreen]);
+  });
+});
+
+describe('push token write-back', () => {
+  it('a registered device without a push token gets it written', async () => {
+    CONSTANTS.DEVICE_UUID = DEMO_TABLET;
+
+    await signIn(withPassword(DEMO_ACCOUNTS.family));
+
+    const tablet = account(DEMO_ACCOUNTS.family.login).devices.find((device) => device.uuid === DEMO_TABLET);
+    expect(tablet).toMatchObject({ rtmToken: PUSH_TOKEN, name: 'Svetainės planšetė', model: 'iPad13,16' });
+    expect(grantCount()).toBe(1);
+  });
+
+  it('a device that has one is left alone', async () => {
+    await signIn(withPassword(DEMO_ACCOUNTS.family));
+
+    expect(calls('editDevice')).toHaveLength(0);
+  });
+
+  it('a failed write-back does not stop the sign-in', async () => {
+    CONSTANTS.DEVICE_UUID = DEMO_TABLET;
+    server.faults.add({ operation: 'editDevice', kind: 'error', status: 500 });
+
+    await signIn(withPassword(DEMO_ACCOUNTS.family));
+
+    expect(calls('editDevice')).toHaveLength(1);
+    expect(getRouteNames(Routes.DrawerNavigator, Routes.MainStackNavigator)).toEqual([Routes.ProfileSelectScreen]);
+    expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('preload', () => {
+  it('loads the six mandatory lists in one batch and the on-demand lists after them', async () => {
+    await signIn(withPassword(DEMO_ACCOUNTS.family));
+
+    const order = server.timings.list().map((timing) => timing.operation);
+    const mandatory = ['getProfiles', 'getCategories', 'getChannels', 'getPreferences', 'getCurrentEvents', 'getPromos'];
+    const optional = ['getVodCategories', 'getVodTags', 'getVods'];
+    expect(order).toEqual(expect.arrayContaining([...mandatory, ...optional]));
+    const lastMandatory = Math.max(...mandatory.map((operation) => order.indexOf(operation)));
+    expect(Math.min(...optional.map((operation) => order.indexOf(operation)))).toBeGreaterThan(lastMandatory);
+  });
+
+  it.each(['getVodCategories', 'getVodTags', 'getVods'])('a failing %s does not stop the sign-in', async (operation) => {
+    server.faults.add({ operation, kind: 'error', status: 500 });
+
+    await signIn(withPassword(DEMO_ACCOUNTS.family));
+
+    expect(getRouteNames(Routes.DrawerNavigator, Routes.MainStackNavigator)).toEqual([Routes.ProfileSelectScreen]);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it.each([
+    ['getPromos', { error_description: 'Promotions are down' }, 'Promotions are down'],
+    ['getProfiles', null, 'Failed to fetch profile data'],
+  ])('a failing %s fails the sign-in and ends the session it started', async (operation, body, message) => {
+    server.faults.add({ operation, kind: 'error', status: 500, body });
+    const onError = jest.fn();
+
+    await signIn({ ...withPassword(DEMO_ACCOUNTS.family), onError });
+
+    expect(toastTexts()).toEqual([message]);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(getRouteNames()).toEqual([Routes.LoginScreen]);
+    expect(await storedTokens()).toEqual([null, null]);
+    expect(probe.get().isLoading).toBe(false);
+  });
+});
+
+describe('a failed grant', () => {
+  it('shows the server description, calls back and forgets the stored refresh token', async () => {
+    await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, 'old');
+    const onError = jest.fn();
+
+    await signIn({ username: DEMO_ACCOUNTS.family.login, password: 'wrong', onError });
+
+    expect(toastTexts()).toEqual(['Incorrect user name or password']);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(await storage.getItem(STORAGE_KEYS.REFRESH_TOKEN)).toBeNull();
+    expect(getRouteNames()).toEqual([Routes.LoginScreen]);
+  });
+
+  it('shows the caller text when the answer has no description', async () => {
+    server.faults.add({ operation: 'login', kind: 'error', status: 502, body: null });
+
+    await signIn({ grantType: 'refresh_token', refreshToken: 'sent-by-phone', errorMessage: 'Failed to login' });
+
+    expect(toastTexts()).toEqual(['Failed to login']);
+  });
+
+  it('stays silent when asked to', async () => {
+    await signIn({ username: DEMO_ACCOUNTS.family.login, password: 'wrong', showErrorMessage: false });
+
+    expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('grant requests', () => {
+  it('a password is sent form-encoded, so that every typed character reaches the server', async () => {
+    CONSTANTS.DEVICE_UUID = NEW_DEVICE;
+
+    await signIn(withPassword(DEMO_ACCOUNTS.symbols));
+
+    expect(toastTexts()).toEqual([]);
+    expect(getCurrentRoute()?.name).toBe(Routes.ProfileSelectScreen);
+  });
+});
