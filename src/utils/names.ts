@@ -61,7 +61,7 @@ export function getVodVideoTitle(video: Pick<VodItemVideo, 'videoTitle' | 'trans
   return localise(video, 'videoTitle') ?? '';
 }
 
-type Sortable = { trans?: Translation<{ sortOrder: number }>[] | null };
+type Sortable = { name: string; trans?: Translation<{ sortOrder: number }>[] | null };
 
 // Ascending by the sort order of the current language; no entry or no order sorts as 0, ties keep their order.
 export function getSortedCategories<Entry extends Sortable>(categories: Entry[]): Entry[] {
