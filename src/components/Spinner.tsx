@@ -1,9 +1,11 @@
 import type { CirclePropTypes } from 'react-native-progress';
 import { Circle } from 'react-native-progress';
 
+import { Colors } from '../config/colors';
+
 export type SpinnerProps = CirclePropTypes;
 
-// Spins unless the caller shows a fraction instead.
+// Spins in the accent colour unless the caller shows a fraction or gives a colour.
 export function Spinner(props: SpinnerProps) {
-  return <Circle indeterminate {...props} />;
+  return <Circle indeterminate color={Colors.Active} {...props} />;
 }
