@@ -13,7 +13,10 @@ import { AuthContextProvider, useAuthContext, type AuthContextValue } from './Au
 import { createProbe, getCurrentRoute, getRouteNames, renderNavigation } from './hooks/navigationTestHarness';
 
 jest.mock('../api', () => ({ login: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 
 const secureStore: Map<string, string> = jest.requireMock('expo-secure-store').__store;
 const mockedLogin = jest.mocked(login);
@@ -24,7 +27,9 @@ const UNREGISTERED_TEXT = 'This device is not registered. Login again to registe
 type Answer = Partial<TokenResponse> & { n: number };
 
 const answer = ({ n, expires_in = 300, scope = 'profile media' }: Answer) =>
-  ({ data: { access_token: `a${n}`, refresh_token: `r${n}`, expires_in, scope } }) as Awaited<ReturnType<typeof login>>;
+  ({ data: { access_token: `a${n}`, refresh_token: `r${n}`, expires_in, scope } }) as Awaited<
+    ReturnType<typeof login>
+  >;
 
 const refusal = (description?: string) => ({ status: 401, data: { error_description: description } });
 
@@ -82,7 +87,9 @@ const returnToForeground = async () => {
 async function emitNetwork(isConnected: boolean) {
   const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map(([listener]) => listener);
   await act(async () =>
-    listeners.forEach((listener) => listener({ isConnected, isInternetReachable: isConnected } as NetInfoState)),
+    listeners.forEach((listener) =>
+      listener({ isConnected, isInternetReachable: isConnected } as NetInfoState),
+    ),
   );
 }
 
@@ -121,9 +128,9 @@ describe('grants', () => {
   ])('fails with %s', async (_case, failure, errorMessage, message) => {
     mockedLogin.mockRejectedValueOnce(failure);
 
-    await expect(attempt(() => probe.get().onLogin({ username: 'ona', password: 'x', errorMessage }))).resolves.toEqual(
-      new Error(message),
-    );
+    await expect(
+      attempt(() => probe.get().onLogin({ username: 'ona', password: 'x', errorMessage })),
+    ).resolves.toEqual(new Error(message));
   });
 
   it('leaves the running session and its timer as they were when a grant fails', async () => {
@@ -148,17 +155,20 @@ describe('refresh timer', () => {
     [61, 1_000],
     [60, 60_000],
     [30, 30_000],
-  ])('for a lifetime of %i s fires after %i ms with the refresh token of its grant', async (lifetime, delay) => {
-    await signIn(1, lifetime);
-    mockedLogin.mockResolvedValueOnce(answer({ n: 2, expires_in: lifetime }));
+  ])(
+    'for a lifetime of %i s fires after %i ms with the refresh token of its grant',
+    async (lifetime, delay) => {
+      await signIn(1, lifetime);
+      mockedLogin.mockResolvedValueOnce(answer({ n: 2, expires_in: lifetime }));
 
-    await advance(delay - 1);
-    expect(mockedLogin).toHaveBeenCalledTimes(1);
+      await advance(delay - 1);
+      expect(mockedLogin).toHaveBeenCalledTimes(1);
 
-    await advance(1);
-    expect(grantCalls()[1]).toEqual({ grantType: 'refresh_token', refreshToken: 'r1' });
-    expect(await storedTokens()).toEqual(['a2', 'r2']);
-  });
+      await advance(1);
+      expect(grantCalls()[1]).toEqual({ grantType: 'refresh_token', refreshToken: 'r1' });
+      expect(await storedTokens()).toEqual(['a2', 'r2']);
+    },
+  );
 
   it('keeps a single timer: a later grant replaces the earlier one', async () => {
     await signIn(1, 100);
@@ -175,7 +185,9 @@ describe('refresh timer', () => {
 
   it('chains refreshes for as long as the session lasts, without navigating', async () => {
     await signIn(1, 120);
-    mockedLogin.mockResolvedValueOnce(answer({ n: 2, expires_in: 120 })).mockResolvedValueOnce(answer({ n: 3 }));
+    mockedLogin
+      .mockResolvedValueOnce(answer({ n: 2, expires_in: 120 }))
+      .mockResolvedValueOnce(answer({ n: 3 }));
 
     await advance(60_000);
     await advance(60_000);
@@ -221,21 +233,24 @@ describe('refresh timer', () => {
   it.each([
     ['a time-out', new Error('Request timed out')],
     ['no answer', undefined],
-  ])('keeps the session after %s and tries again on the next return to the foreground', async (_case, failure) => {
-    await signIn(1, 300);
-    mockedLogin.mockRejectedValueOnce(failure);
+  ])(
+    'keeps the session after %s and tries again on the next return to the foreground',
+    async (_case, failure) => {
+      await signIn(1, 300);
+      mockedLogin.mockRejectedValueOnce(failure);
 
-    await advance(240_000);
-    expect(toastTexts()).toEqual([]);
-    expect(await storedTokens()).toEqual(['a1', 'r1']);
+      await advance(240_000);
+      expect(toastTexts()).toEqual([]);
+      expect(await storedTokens()).toEqual(['a1', 'r1']);
 
-    mockedLogin.mockResolvedValueOnce(answer({ n: 2 }));
-    await returnToForeground();
+      mockedLogin.mockResolvedValueOnce(answer({ n: 2 }));
+      await returnToForeground();
 
-    expect(grantCalls()[2]).toEqual({ grantType: 'refresh_token', refreshToken: 'r1' });
-    expect(await storedTokens()).toEqual(['a2', 'r2']);
-    expect(toastTexts()).toEqual([]);
-  });
+      expect(grantCalls()[2]).toEqual({ grantType: 'refresh_token', refreshToken: 'r1' });
+      expect(await storedTokens()).toEqual(['a2', 'r2']);
+      expect(toastTexts()).toEqual([]);
+    },
+  );
 
   it('tries a refresh that found no network again when the network comes back', async () => {
     await signIn(1, 300);
@@ -274,9 +289,7 @@ describe('return to the foreground', () => {
 
     await returnToForeground();
 
-    expect(grantCalls().slice(1)).toEqual([
-      { grantType: 'refresh_token', refreshToken: 'stored' },
-    ]);
+    expect(grantCalls().slice(1)).toEqual([{ grantType: 'refresh_token', refreshToken: 'stored' }]);
     expect(getCurrentRoute()?.name).toBe(Routes.LoginScreen);
     expect(toastTexts()).toEqual([]);
   });

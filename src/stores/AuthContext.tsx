@@ -41,11 +41,13 @@ class GrantError extends Error {
 
 type GrantKind = 'caller' | 'refresh';
 type RunningGrant = { kind: GrantKind; promise: Promise<TokenResponse> };
-type RefreshOutcome = { type: 'granted'; answer: TokenResponse } | { type: 'covered' } | { type: 'failed'; error: unknown };
+type RefreshOutcome =
+  { type: 'granted'; answer: TokenResponse } | { type: 'covered' } | { type: 'failed'; error: unknown };
 
 const COVERED: RefreshOutcome = { type: 'covered' };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 // Only the server's refusal carries a status; a time-out and a lost connection do not.
 const getIsServerAnswer = (failure: unknown) => isRecord(failure) && typeof failure.status === 'number';
@@ -59,7 +61,10 @@ function getServerDescription(failure: unknown): string | undefined {
 }
 
 const removeTokens = () =>
-  Promise.all([storage.removeItem(STORAGE_KEYS.ACCESS_TOKEN), storage.removeItem(STORAGE_KEYS.REFRESH_TOKEN)]);
+  Promise.all([
+    storage.removeItem(STORAGE_KEYS.ACCESS_TOKEN),
+    storage.removeItem(STORAGE_KEYS.REFRESH_TOKEN),
+  ]);
 
 // The session's upkeep. Grants never overlap: each one waits for the one under way, and a refresh asked for
 // meanwhile takes that grant's result instead of running its own.
@@ -188,7 +193,11 @@ class Session {
         if (!refreshToken) {
           throw new GrantError(t('error.refreshToken'), false);
         }
-        return this.grant({ grantType: GrantTypes.RefreshToken, refreshToken, errorMessage: t('error.refreshToken') });
+        return this.grant({
+          grantType: GrantTypes.RefreshToken,
+          refreshToken,
+          errorMessage: t('error.refreshToken'),
+        });
       });
       return { type: 'granted', answer };
     } catch (error) {
@@ -206,7 +215,10 @@ class Session {
     if (outcome.type === 'granted' && isRegistered && outcome.answer.scope === ScopeTypes.Profile) {
       await this.logout(t('error.unregisteredDevice'));
     } else if (outcome.type === 'failed') {
-      await this.onRefreshFailed(outcome.error, outcome.error instanceof Error ? outcome.error.message : undefined);
+      await this.onRefreshFailed(
+        outcome.error,
+        outcome.error instanceof Error ? outcome.error.message : undefined,
+      );
     }
   }
 

@@ -2,11 +2,7 @@ export { initApp } from './initApp';
 
 export { changeLanguage, getGlobalT, initLanguage } from '../i18n';
 
-export {
-  getFilteredChannels,
-  getFilteredChannelsGroupedByCategory,
-  getIsCategoryEmpty,
-} from './channels';
+export { getFilteredChannels, getFilteredChannelsGroupedByCategory, getIsCategoryEmpty } from './channels';
 export {
   getFilteredVods,
   getFilteredVodsGroupedByCategory,

@@ -5,7 +5,12 @@ import type { Profile } from '../api/types';
 import { Routes } from '../config/routes';
 import { navigationRef } from '../navigation/navigationRef';
 import type { MainStackParamList, RootStackParamList } from '../navigation/types';
-import { createProbe, getCurrentRoute, getRouteNames, renderNavigation } from '../stores/hooks/navigationTestHarness';
+import {
+  createProbe,
+  getCurrentRoute,
+  getRouteNames,
+  renderNavigation,
+} from '../stores/hooks/navigationTestHarness';
 import {
   getDashboardScreenName,
   getVodDashboardScreenName,
@@ -17,7 +22,11 @@ import {
 } from './navigation';
 import { setBiometricsEnabledForProfile } from './storage';
 
-jest.mock('react-native-permissions', () => ({ check: jest.fn(), request: jest.fn(), openSettings: jest.fn() }));
+jest.mock('react-native-permissions', () => ({
+  check: jest.fn(),
+  request: jest.fn(),
+  openSettings: jest.fn(),
+}));
 jest.mock('react-native-image-crop-picker', () => ({ openCamera: jest.fn(), openPicker: jest.fn() }));
 jest.mock('expo-local-authentication', () => ({
   supportedAuthenticationTypesAsync: jest.fn(async () => [1]),
@@ -36,7 +45,10 @@ async function signInTo(screenParams: MainStackEntry[], shouldReset?: boolean) {
 
 describe('navigateFromRootToMain', () => {
   it('leaves the PIN screen over the profile list, so back shows the list', async () => {
-    await signInTo([{ screen: Routes.ProfileSelectScreen }, { screen: Routes.PinEnterScreen, params: { profileId: 5 } }]);
+    await signInTo([
+      { screen: Routes.ProfileSelectScreen },
+      { screen: Routes.PinEnterScreen, params: { profileId: 5 } },
+    ]);
 
     expect(getRouteNames()).toEqual([Routes.DrawerNavigator]);
     expect(getRouteNames(...DRAWER)).toEqual([Routes.ProfileSelectScreen, Routes.PinEnterScreen]);
@@ -103,7 +115,10 @@ describe('navigateFromMainToDashboard', () => {
 
 describe('resetAppNavigation', () => {
   it('from deep in the main stack leaves only the login screen, with no way back', async () => {
-    await signInTo([{ screen: Routes.ProfileSelectScreen }, { screen: Routes.PinEnterScreen, params: { profileId: 1 } }]);
+    await signInTo([
+      { screen: Routes.ProfileSelectScreen },
+      { screen: Routes.PinEnterScreen, params: { profileId: 1 } },
+    ]);
 
     act(() => resetAppNavigation());
 

@@ -8,12 +8,17 @@ export function getLandingScreens(profiles: Profile[], storedProfileId: string |
   if (!profiles.length) {
     return [{ screen: Routes.OnboardingMainScreen }];
   }
-  const chosen = storedProfileId ? profiles.find((profile) => profile.id === readPreferenceNumber(storedProfileId)) : undefined;
+  const chosen = storedProfileId
+    ? profiles.find((profile) => profile.id === readPreferenceNumber(storedProfileId))
+    : undefined;
   if (!chosen) {
     return [{ screen: Routes.ProfileSelectScreen }];
   }
   if (chosen.pin) {
-    return [{ screen: Routes.ProfileSelectScreen }, { screen: Routes.PinEnterScreen, params: { profileId: chosen.id } }];
+    return [
+      { screen: Routes.ProfileSelectScreen },
+      { screen: Routes.PinEnterScreen, params: { profileId: chosen.id } },
+    ];
   }
   return [
     {

@@ -50,7 +50,10 @@ const MAIN_SCREENS = [
   Routes.MainSettingsScreen,
 ];
 
-export function renderNavigation({ login, screens = {} }: Screens = {}, wrap: (tree: ReactNode) => ReactNode = (t) => t) {
+export function renderNavigation(
+  { login, screens = {} }: Screens = {},
+  wrap: (tree: ReactNode) => ReactNode = (t) => t,
+) {
   overrides = screens;
   const Main = () => (
     <Stack.Navigator>
@@ -66,7 +69,12 @@ export function renderNavigation({ login, screens = {} }: Screens = {}, wrap: (t
     </Stack.Navigator>
   );
   return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       {wrap(
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator>

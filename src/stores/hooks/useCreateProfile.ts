@@ -16,7 +16,10 @@ export type CreateProfileArgs = NewProfile & {
   onHideError?: () => void;
 };
 
-export function useCreateProfile(): { isLoading: boolean; onCreateProfile: (args: CreateProfileArgs) => Promise<void> } {
+export function useCreateProfile(): {
+  isLoading: boolean;
+  onCreateProfile: (args: CreateProfileArgs) => Promise<void>;
+} {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { onCreateProfile: createProfile, onEditProfileAvatar } = useProfilesContext();
   const [isLoading, setIsLoading] = useState(false);
@@ -36,7 +39,14 @@ export function useCreateProfile(): { isLoading: boolean; onCreateProfile: (args
       try {
         const newProfile = await runWithLoaderWait({
           action: async () => {
-            const created = (await createProfile({ ageRestrictions, avatar, isBiometricsEnabled, name, pin, type })) as Profile;
+            const created = (await createProfile({
+              ageRestrictions,
+              avatar,
+              isBiometricsEnabled,
+              name,
+              pin,
+              type,
+            })) as Profile;
             if (!avatarBase64) {
               return created;
             }
@@ -50,7 +60,10 @@ export function useCreateProfile(): { isLoading: boolean; onCreateProfile: (args
           },
           onFinish: () => setIsLoading(false),
         });
-        navigation.reset({ index: 0, routes: [{ name: Routes.ProfileCreatedScreen, params: { newProfile } }] });
+        navigation.reset({
+          index: 0,
+          routes: [{ name: Routes.ProfileCreatedScreen, params: { newProfile } }],
+        });
       } catch {
         showErrorToast(t('error.createProfile'), onHideError);
       } finally {

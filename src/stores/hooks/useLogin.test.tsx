@@ -21,7 +21,10 @@ import { UserContextProvider } from '../UserContext';
 import { createProbe, getCurrentRoute, getRouteNames, renderNavigation } from './navigationTestHarness';
 import { useLogin } from './useLogin';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 
 // Devices of the seeded accounts: a phone with a push token and a tablet without one.
 const DEMO_PHONE = '5b0c8a52-9d55-4c1e-8f7a-2f6a3c1d9e01';
@@ -85,7 +88,10 @@ beforeEach(async () => {
   jest.requireMock('expo-secure-store').__store.clear();
   await AsyncStorage.clear();
   CONSTANTS.DEVICE_UUID = DEMO_PHONE;
-  renderNavigation({ login: probe.Probe, screens: { [Routes.HomeDashboardScreen]: selectionProbe.Probe } }, (tree) => <Stores>{tree}</Stores>);
+  renderNavigation(
+    { login: probe.Probe, screens: { [Routes.HomeDashboardScreen]: selectionProbe.Probe } },
+    (tree) => <Stores>{tree}</Stores>,
+  );
 });
 
 describe('where a sign-in lands', () => {
@@ -97,7 +103,9 @@ describe('where a sign-in lands', () => {
 
     await signIn(withPassword(DEMO_ACCOUNTS.newcomer));
 
-    expect(getRouteNames(Routes.DrawerNavigator, Routes.MainStackNavigator)).toEqual([Routes.OnboardingMainScreen]);
+    expect(getRouteNames(Routes.DrawerNavigator, Routes.MainStackNavigator)).toEqual([
+      Routes.OnboardingMainScreen,
+    ]);
   });
 
   it('a stored profile with a PIN lands on its PIN screen over the profile list', async () => {
@@ -132,7 +140,9 @@ describe('where a sign-in lands', () => {
 
     await signIn(withPassword(DEMO_ACCOUNTS.family));
 
-    expect(getRouteNames(Routes.DrawerNavigator, Routes.MainStackNavigator)).toEqual([Routes.ProfileSelectScreen]);
+    expect(getRouteNames(Routes.DrawerNavigator, Routes.MainStackNavigator)).toEqual([
+      Routes.ProfileSelectScreen,
+    ]);
     expect(probe.get().isLoading).toBe(false);
   });
 
@@ -143,7 +153,9 @@ describe('where a sign-in lands', () => {
 
     await signIn({ grantType: 'refresh_token', refreshToken });
 
-    expect(getRouteNames(Routes.DrawerNavigator, Routes.MainStackNavigator)).toEqual([Routes.ProfileSelectScreen]);
+    expect(getRouteNames(Routes.DrawerNavigator, Routes.MainStackNavigator)).toEqual([
+      Routes.ProfileSelectScreen,
+    ]);
   });
 });
 
@@ -151,17 +163,24 @@ describe('device registration', () => {
   it.each([
     ['below its limit', DEMO_ACCOUNTS.family, 2],
     ['without a limit in its record (10 applies)', DEMO_ACCOUNTS.newcomer, 0],
-  ])('an account %s registers this device with its push token and grants again', async (_case, login, before) => {
-    CONSTANTS.DEVICE_UUID = NEW_DEVICE;
+  ])(
+    'an account %s registers this device with its push token and grants again',
+    async (_case, login, before) => {
+      CONSTANTS.DEVICE_UUID = NEW_DEVICE;
 
-    await signIn(withPassword(login));
+      await signIn(withPassword(login));
 
-    const devices = account(login.login).devices;
-    expect(devices).toHaveLength(before + 1);
-    expect(devices.at(-1)).toMatchObject({ uuid: NEW_DEVICE, rtmToken: PUSH_TOKEN, version: CONSTANTS.APP_VERSION });
-    expect(grantCount()).toBe(2);
-    expect(getRouteNames()).toEqual([Routes.DrawerNavigator]);
-  });
+      const devices = account(login.login).devices;
+      expect(devices).toHaveLength(before + 1);
+      expect(devices.at(-1)).toMatchObject({
+        uuid: NEW_DEVICE,
+        rtmToken: PUSH_TOKEN,
+        version: CONSTANTS.APP_VERSION,
+      });
+      expect(grantCount()).toBe(2);
+      expect(getRouteNames()).toEqual([Routes.DrawerNavigator]);
+    },
+  );
 
   it('an account at its limit opens the device-limit screen and keeps the session', async () => {
     CONSTANTS.DEVICE_UUID = NEW_DEVICE;
@@ -219,7 +238,9 @@ describe('push token write-back', () => {
     await signIn(withPassword(DEMO_ACCOUNTS.family));
 
     expect(calls('editDevice')).toHaveLength(1);
-    expect(getRouteNames(Routes.DrawerNavigator, Routes.MainStackNavigator)).toEqual([Routes.ProfileSelectScreen]);
+    expect(getRouteNames(Routes.DrawerNavigator, Routes.MainStackNavigator)).toEqual([
+      Routes.ProfileSelectScreen,
+    ]);
     expect(toastTexts()).toEqual([]);
   });
 });
@@ -229,21 +250,33 @@ describe('preload', () => {
     await signIn(withPassword(DEMO_ACCOUNTS.family));
 
     const order = server.timings.list().map((timing) => timing.operation);
-    const mandatory = ['getProfiles', 'getCategories', 'getChannels', 'getPreferences', 'getCurrentEvents', 'getPromos'];
+    const mandatory = [
+      'getProfiles',
+      'getCategories',
+      'getChannels',
+      'getPreferences',
+      'getCurrentEvents',
+      'getPromos',
+    ];
     const optional = ['getVodCategories', 'getVodTags', 'getVods'];
     expect(order).toEqual(expect.arrayContaining([...mandatory, ...optional]));
     const lastMandatory = Math.max(...mandatory.map((operation) => order.indexOf(operation)));
     expect(Math.min(...optional.map((operation) => order.indexOf(operation)))).toBeGreaterThan(lastMandatory);
   });
 
-  it.each(['getVodCategories', 'getVodTags', 'getVods'])('a failing %s does not stop the sign-in', async (operation) => {
-    server.faults.add({ operation, kind: 'error', status: 500 });
+  it.each(['getVodCategories', 'getVodTags', 'getVods'])(
+    'a failing %s does not stop the sign-in',
+    async (operation) => {
+      server.faults.add({ operation, kind: 'error', status: 500 });
 
-    await signIn(withPassword(DEMO_ACCOUNTS.family));
+      await signIn(withPassword(DEMO_ACCOUNTS.family));
 
-    expect(getRouteNames(Routes.DrawerNavigator, Routes.MainStackNavigator)).toEqual([Routes.ProfileSelectScreen]);
-    expect(toastTexts()).toEqual([]);
-  });
+      expect(getRouteNames(Routes.DrawerNavigator, Routes.MainStackNavigator)).toEqual([
+        Routes.ProfileSelectScreen,
+      ]);
+      expect(toastTexts()).toEqual([]);
+    },
+  );
 
   it.each([
     ['getPromos', { error_description: 'Promotions are down' }, 'Promotions are down'],
@@ -278,7 +311,11 @@ describe('a failed grant', () => {
   it('shows the caller text when the answer has no description', async () => {
     server.faults.add({ operation: 'login', kind: 'error', status: 502, body: null });
 
-    await signIn({ grantType: 'refresh_token', refreshToken: 'sent-by-phone', errorMessage: 'Failed to login' });
+    await signIn({
+      grantType: 'refresh_token',
+      refreshToken: 'sent-by-phone',
+      errorMessage: 'Failed to login',
+    });
 
     expect(toastTexts()).toEqual(['Failed to login']);
   });

@@ -57,7 +57,8 @@ export function useLogin(): { isLoading: boolean; onLogin: (args: SignInArgs) =>
         isGranted = true;
 
         const [devices, user] = await Promise.all([onGetDevices(), onGetUser()]);
-        const deviceLimit = ('deviceLimit' in user ? user.deviceLimit : null) ?? CONSTANTS.DEFAULT_DEVICE_LIMIT;
+        const deviceLimit =
+          ('deviceLimit' in user ? user.deviceLimit : null) ?? CONSTANTS.DEFAULT_DEVICE_LIMIT;
 
         if (answer.scope === ScopeTypes.Profile) {
           if (devices.length < deviceLimit) {
@@ -92,7 +93,10 @@ export function useLogin(): { isLoading: boolean; onLogin: (args: SignInArgs) =>
         // The on-demand catalogue can be loaded again later; it must not keep anyone out.
         await Promise.allSettled([onGetVodCategories(), onGetVodTags(), onGetVods()]);
 
-        const screenParams = getLandingScreens(profiles, await storage.getItem(STORAGE_KEYS.SELECTED_PROFILE_ID));
+        const screenParams = getLandingScreens(
+          profiles,
+          await storage.getItem(STORAGE_KEYS.SELECTED_PROFILE_ID),
+        );
         setIsBusy(false);
         await runAfterInteractionsAsync();
         navigateFromRootToMain({ navigation, screenParams });

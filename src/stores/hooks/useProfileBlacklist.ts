@@ -20,7 +20,9 @@ export function useProfileBlacklist(): {
   // Callers use the list as a trigger of their own steps, so it keeps its identity until its inputs change.
   const blacklistedChannelIds = useMemo(
     () =>
-      isRestricted ? getBlacklistPreferenceIdsByValue(getBlacklistPreferenceValue(preferences, profileId)) : [],
+      isRestricted
+        ? getBlacklistPreferenceIdsByValue(getBlacklistPreferenceValue(preferences, profileId))
+        : [],
     [isRestricted, preferences, profileId],
   );
 

@@ -15,7 +15,11 @@ export type TogglePreferenceArgs = {
   preferenceValue: string | number;
 };
 
-export function useTogglePreference({ preferenceId, preferenceType, preferenceValue }: TogglePreferenceArgs): {
+export function useTogglePreference({
+  preferenceId,
+  preferenceType,
+  preferenceValue,
+}: TogglePreferenceArgs): {
   isLoading: boolean;
   isPreference: boolean;
   onTogglePreference: () => Promise<void>;
@@ -31,7 +35,11 @@ export function useTogglePreference({ preferenceId, preferenceType, preferenceVa
       if (getIsDefined(preferenceId)) {
         await onDeletePreference({ preferenceId });
       } else if (getIsDefined(selectedProfileId)) {
-        await onAddPreference({ preferenceType, preferenceValue: String(preferenceValue), profileId: selectedProfileId });
+        await onAddPreference({
+          preferenceType,
+          preferenceValue: String(preferenceValue),
+          profileId: selectedProfileId,
+        });
       } else {
         // A favourite belongs to a profile; without a chosen one there is nothing to add it to.
         showErrorToast(t('error.updatePreferences'));
