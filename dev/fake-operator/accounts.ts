@@ -29,7 +29,10 @@ function cameras(origin: string, key: string): WatcherStream[] {
     name: `cam-${key}-${i + 1}`,
     title,
     // The last camera is offline: the service reports no playback token for it.
-    stats: i === names.length - 1 ? { streaming_endpoint: endpoint } : { streaming_endpoint: endpoint, playback_token: `pt-${key}-${i + 1}` },
+    stats:
+      i === names.length - 1
+        ? { streaming_endpoint: endpoint }
+        : { streaming_endpoint: endpoint, playback_token: `pt-${key}-${i + 1}` },
   }));
 }
 
@@ -40,15 +43,26 @@ export type SeedInput = {
   vodIds: number[];
 };
 
-export function seedAccounts({ origin, now, channelIds, vodIds }: SeedInput): { accounts: Account[]; nextId: number } {
+export function seedAccounts({ origin, now, channelIds, vodIds }: SeedInput): {
+  accounts: Account[];
+  nextId: number;
+} {
   let nextId = 1;
   const id = (): number => {
     const value = nextId;
     nextId += 1;
     return value;
   };
-  const daysAgo = (days: number): string => new Date(now - days * 86_400_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
-  const device = (uuid: string, name: string, model: string, type: string, rtmToken: string | null, days: number): Device => ({
+  const daysAgo = (days: number): string =>
+    new Date(now - days * 86_400_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
+  const device = (
+    uuid: string,
+    name: string,
+    model: string,
+    type: string,
+    rtmToken: string | null,
+    days: number,
+  ): Device => ({
     id: id(),
     uuid,
     name,
@@ -58,17 +72,38 @@ export function seedAccounts({ origin, now, channelIds, vodIds }: SeedInput): { 
     rtmToken,
     lastOnline: daysAgo(days),
   });
-  const profile = (fields: Omit<Profile, 'id'>): Profile => ({ id: id(), channelRestrictionType: null, ...fields });
-  const preference = (profileId: number, preferenceType: Preference['preferenceType'], preferenceValue: string): Preference => ({
+  const profile = (fields: Omit<Profile, 'id'>): Profile => ({
+    id: id(),
+    channelRestrictionType: null,
+    ...fields,
+  });
+  const preference = (
+    profileId: number,
+    preferenceType: Preference['preferenceType'],
+    preferenceValue: string,
+  ): Preference => ({
     id: id(),
     profileId,
     preferenceType,
     preferenceValue,
   });
 
-  const petras = profile({ name: 'Petras', type: 'adult', avatar: 'avatar1', pin: null, ageRestrictions: null });
+  const petras = profile({
+    name: 'Petras',
+    type: 'adult',
+    avatar: 'avatar1',
+    pin: null,
+    ageRestrictions: null,
+  });
   const ona = profile({ name: 'Ona', type: 'adult', avatar: 'avatar3', pin: '1234', ageRestrictions: 18 });
-  const jonukas = profile({ name: 'Jonukas', type: 'child', avatar: 'avatar5', pin: '', ageRestrictions: 6, channelRestrictionType: 'Blacklist' });
+  const jonukas = profile({
+    name: 'Jonukas',
+    type: 'child',
+    avatar: 'avatar5',
+    pin: '',
+    ageRestrictions: 6,
+    channelRestrictionType: 'Blacklist',
+  });
   const ruta = profile({
     name: 'Rūta',
     type: 'child',
@@ -92,15 +127,30 @@ export function seedAccounts({ origin, now, channelIds, vodIds }: SeedInput): { 
     navigationTabs: ALL_TABS,
     profiles: [petras, ona, jonukas, ruta],
     preferences: [
-      ...channelIds.slice(0, 6).map((channelId) => preference(petras.id, PreferenceTypes.Favorite, String(channelId))),
-      ...[channelIds[10], channelIds[260]].map((channelId) => preference(ona.id, PreferenceTypes.Favorite, String(channelId))),
+      ...channelIds
+        .slice(0, 6)
+        .map((channelId) => preference(petras.id, PreferenceTypes.Favorite, String(channelId))),
+      ...[channelIds[10], channelIds[260]].map((channelId) =>
+        preference(ona.id, PreferenceTypes.Favorite, String(channelId)),
+      ),
       ...vodIds.slice(0, 5).map((vodId) => preference(petras.id, PreferenceTypes.VodFavorite, String(vodId))),
       preference(jonukas.id, PreferenceTypes.VodFavorite, String(vodIds[7])),
-      preference(jonukas.id, PreferenceTypes.Blacklist, JSON.stringify([channelIds[0], channelIds[3], channelIds[12]])),
+      preference(
+        jonukas.id,
+        PreferenceTypes.Blacklist,
+        JSON.stringify([channelIds[0], channelIds[3], channelIds[12]]),
+      ),
       preference(ruta.id, PreferenceTypes.Blacklist, '[]'),
     ],
     devices: [
-      device('5b0c8a52-9d55-4c1e-8f7a-2f6a3c1d9e01', 'Petro telefonas', 'SM-S921B', 'PHONE', 'fcm-demo-phone', 1),
+      device(
+        '5b0c8a52-9d55-4c1e-8f7a-2f6a3c1d9e01',
+        'Petro telefonas',
+        'SM-S921B',
+        'PHONE',
+        'fcm-demo-phone',
+        1,
+      ),
       device('c3e1a0f4-7b2d-4e6a-9c5f-8d4b2a1e0f02', 'Svetainės planšetė', 'iPad13,16', 'TABLET', null, 12),
     ],
     promos: promos(origin, 5, true),
@@ -125,7 +175,13 @@ export function seedAccounts({ origin, now, channelIds, vodIds }: SeedInput): { 
     promos: promos(origin, 2, false),
   };
 
-  const tomas = profile({ name: 'Tomas', type: 'adult', avatar: 'avatar7', pin: null, ageRestrictions: null });
+  const tomas = profile({
+    name: 'Tomas',
+    type: 'adult',
+    avatar: 'avatar7',
+    pin: null,
+    ageRestrictions: null,
+  });
   const atLimit: Account = {
     id: 3,
     key: 'c3d4',
@@ -143,7 +199,14 @@ export function seedAccounts({ origin, now, channelIds, vodIds }: SeedInput): { 
     preferences: [preference(tomas.id, PreferenceTypes.Favorite, String(channelIds[1]))],
     devices: [
       device('0e5d3c2b-1a09-4f8e-b7d6-c5b4a3928171', 'Tomo telefonas', 'Pixel 9', 'PHONE', 'fcm-limit-1', 0),
-      device('1f6e4d3c-2b1a-4098-a8e7-d6c5b4a39282', 'Darbo telefonas', 'iPhone16,2', 'PHONE', 'fcm-limit-2', 3),
+      device(
+        '1f6e4d3c-2b1a-4098-a8e7-d6c5b4a39282',
+        'Darbo telefonas',
+        'iPhone16,2',
+        'PHONE',
+        'fcm-limit-2',
+        3,
+      ),
       device('2a7f5e4d-3c2b-4109-b9f8-e7d6c5b4a393', 'Televizorius', 'AFTKA', 'TV', null, 40),
     ],
     promos: promos(origin, 3, true),

@@ -1,6 +1,13 @@
 import type { Category, Channel } from '../../src/api/types';
 import { createRandom, type Random } from './random';
-import { CHANNEL_CATEGORIES, CHANNEL_STEMS, RADIO_CATEGORY_COUNT, RADIO_SUFFIXES, TV_SUFFIXES, toCyrillic } from './words';
+import {
+  CHANNEL_CATEGORIES,
+  CHANNEL_STEMS,
+  RADIO_CATEGORY_COUNT,
+  RADIO_SUFFIXES,
+  TV_SUFFIXES,
+  toCyrillic,
+} from './words';
 
 export const TV_CHANNEL_COUNT = 250;
 export const RADIO_CHANNEL_COUNT = 50;
@@ -8,7 +15,8 @@ const FIRST_CATEGORY_ID = 101;
 const FIRST_CHANNEL_ID = 1;
 
 // Which kind of programmes a channel airs, for the guide generator.
-export type Genre = 'news' | 'sport' | 'movie' | 'series' | 'kids' | 'music' | 'documentary' | 'talk' | 'lifestyle' | 'radio';
+export type Genre =
+  'news' | 'sport' | 'movie' | 'series' | 'kids' | 'music' | 'documentary' | 'talk' | 'lifestyle' | 'radio';
 
 // How full a channel's guide is: some channels publish none, radio stations publish few, long entries.
 export type GuideKind = 'full' | 'sparse' | 'none';
@@ -16,10 +24,46 @@ export type GuideKind = 'full' | 'sparse' | 'none';
 export type ChannelSeed = { channel: Channel; genre: Genre; guide: GuideKind };
 
 const GENRE_BY_CATEGORY: Genre[] = [
-  'news', 'sport', 'movie', 'series', 'kids', 'music', 'documentary', 'lifestyle', 'lifestyle', 'documentary',
-  'documentary', 'documentary', 'lifestyle', 'lifestyle', 'news', 'news', 'news', 'movie', 'documentary', 'talk',
-  'lifestyle', 'lifestyle', 'lifestyle', 'series', 'movie', 'series', 'series', 'kids', 'kids', 'movie',
-  'talk', 'news', 'lifestyle', 'sport', 'lifestyle', 'lifestyle', 'radio', 'radio', 'radio', 'radio',
+  'news',
+  'sport',
+  'movie',
+  'series',
+  'kids',
+  'music',
+  'documentary',
+  'lifestyle',
+  'lifestyle',
+  'documentary',
+  'documentary',
+  'documentary',
+  'lifestyle',
+  'lifestyle',
+  'news',
+  'news',
+  'news',
+  'movie',
+  'documentary',
+  'talk',
+  'lifestyle',
+  'lifestyle',
+  'lifestyle',
+  'series',
+  'movie',
+  'series',
+  'series',
+  'kids',
+  'kids',
+  'movie',
+  'talk',
+  'news',
+  'lifestyle',
+  'sport',
+  'lifestyle',
+  'lifestyle',
+  'radio',
+  'radio',
+  'radio',
+  'radio',
 ];
 
 const AGE_RESTRICTIONS: readonly (number | null)[] = [0, 0, 0, 0, 0, 0, 6, 12, 12, 16, 18, null, null];

@@ -8,21 +8,22 @@ const DAY = 86_400;
 const BLOCK_OFFSET = 3 * 3600;
 export const GUIDE_PAST_DAYS = 14;
 export const GUIDE_FUTURE_DAYS = 7;
-const SEARCH_PAST_DAYS = 7;
+const SEARCH_PAST_DAYS = 3;
 const SEARCH_FUTURE_DAYS = 7;
 const SEARCH_LIMIT = 200;
 const CACHE_LIMIT = 8000;
 
+// Minutes; each list averages about 45 minutes, which with the gaps gives some 30 programmes a day.
 const DURATIONS: Record<Genre, readonly number[]> = {
-  news: [10, 15, 20, 30, 30, 45, 60],
-  sport: [45, 60, 90, 105, 120],
-  movie: [90, 100, 110, 120, 135],
+  news: [15, 30, 30, 45, 60, 60, 75],
+  sport: [30, 45, 60, 90, 105],
+  movie: [20, 30, 90, 100, 110, 120],
   series: [25, 30, 45, 50, 60],
-  kids: [10, 15, 20, 25, 30],
-  music: [30, 60, 60, 90],
-  documentary: [30, 45, 50, 60, 90],
-  talk: [30, 45, 60, 90],
-  lifestyle: [20, 30, 30, 45, 60],
+  kids: [15, 20, 25, 30, 45, 60, 90, 90],
+  music: [30, 30, 45, 60, 60],
+  documentary: [30, 45, 50, 60, 60],
+  talk: [30, 45, 45, 60],
+  lifestyle: [20, 30, 45, 45, 60, 75],
   radio: [120, 180, 240],
 };
 
@@ -46,7 +47,9 @@ function generateBlock(origin: string, seed: ChannelSeed, block: number): EpgEve
   const durations = DURATIONS[seed.guide === 'sparse' ? 'radio' : seed.genre];
   const events: EpgEvent[] = [];
   // A day now and then misses a stretch of its guide.
-  const hole = random.chance(0.08) ? { at: start + random.int(2, 20) * 3600, length: random.int(2, 5) * 3600 } : null;
+  const hole = random.chance(0.08)
+    ? { at: start + random.int(2, 20) * 3600, length: random.int(2, 5) * 3600 }
+    : null;
   let t = start;
   let k = 0;
   while (t < end) {
@@ -127,8 +130,14 @@ export function createGuide(origin: string): Guide {
       }
       const today = blockOf(now);
       const out: EpgEvent[] = [];
+      // Only series add text to their titles; other channels can be ruled out by their title stock.
+      const candidates = seeds.filter(
+        (seed) =>
+          seed.genre === 'series' ||
+          PROGRAMME_TITLES[seed.genre].some((title) => title.toLocaleLowerCase().includes(needle)),
+      );
       for (let index = today - SEARCH_PAST_DAYS; index <= today + SEARCH_FUTURE_DAYS; index += 1) {
-        for (const seed of seeds) {
+        for (const seed of candidates) {
           for (const event of block(seed, index)) {
             if (event.title?.toLocaleLowerCase().includes(needle)) {
               out.push(event);

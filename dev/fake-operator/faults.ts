@@ -36,7 +36,10 @@ export function faultProblem(input: unknown, operations: ReadonlySet<string>): s
     return `kind must be one of ${KINDS.join(', ')}`;
   }
   for (const key of ['delayMs', 'status', 'times'] as const) {
-    if (fault[key] !== undefined && (typeof fault[key] !== 'number' || !Number.isInteger(fault[key]) || (fault[key] as number) < 0)) {
+    if (
+      fault[key] !== undefined &&
+      (typeof fault[key] !== 'number' || !Number.isInteger(fault[key]) || (fault[key] as number) < 0)
+    ) {
       return `${key} must be a whole number`;
     }
   }
@@ -78,9 +81,23 @@ export function createFaults(): Faults {
   };
 }
 
-export type Timing = { operation: string; method: string; path: string; status: number; ms: number; at: number };
+export type Timing = {
+  operation: string;
+  method: string;
+  path: string;
+  status: number;
+  ms: number;
+  at: number;
+};
 
-export type TimingSummary = { operation: string; count: number; meanMs: number; p50Ms: number; p95Ms: number; maxMs: number };
+export type TimingSummary = {
+  operation: string;
+  count: number;
+  meanMs: number;
+  p50Ms: number;
+  p95Ms: number;
+  maxMs: number;
+};
 
 export type Timings = {
   record(timing: Timing): void;
@@ -91,7 +108,8 @@ export type Timings = {
 
 const TIMING_LIMIT = 20_000;
 
-const quantile = (sorted: number[], q: number): number => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+const quantile = (sorted: number[], q: number): number =>
+  sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 
 export function createTimings(): Timings {
   let timings: Timing[] = [];

@@ -39,7 +39,10 @@ export const ok = (data: unknown): Reply => ({ status: 200, json: { data } });
 export const bare = (body: unknown, status = 200): Reply => ({ status, json: body });
 
 export const failure = (status: number, description: string, error?: string): HttpError =>
-  new HttpError(status, error ? { error, error_description: description } : { error_description: description });
+  new HttpError(
+    status,
+    error ? { error, error_description: description } : { error_description: description },
+  );
 
 export const failureList = (status: number, messages: string[]): HttpError =>
   new HttpError(status, { errors: messages.map((message) => ({ message })) });

@@ -4,7 +4,15 @@ import { Server as SocketServer } from 'socket.io';
 import { seedAccounts } from './accounts';
 import { buildCatalogue } from './catalogue';
 import { createFaults, createTimings, type Faults, type Timings } from './faults';
-import { HttpError, corsHeaders, isLoopbackOrigin, matchPattern, type Ctx, type Reply, type Route } from './http';
+import {
+  HttpError,
+  corsHeaders,
+  isLoopbackOrigin,
+  matchPattern,
+  type Ctx,
+  type Reply,
+  type Route,
+} from './http';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { mediaRoutes } from './routes/media';
@@ -75,7 +83,11 @@ function write(res: ServerResponse, reply: Reply, cors: Record<string, string>):
   } else if (reply.bytes !== undefined) {
     body = reply.bytes;
   }
-  const headers: Record<string, string | string[] | number> = { ...cors, ...reply.headers, 'Content-Length': Buffer.byteLength(body) };
+  const headers: Record<string, string | string[] | number> = {
+    ...cors,
+    ...reply.headers,
+    'Content-Length': Buffer.byteLength(body),
+  };
   if (contentType) {
     headers['Content-Type'] = contentType;
   }
@@ -98,6 +110,7 @@ export async function startFakeOperator(options: FakeOperatorOptions = {}): Prom
   const timers = new Set<NodeJS.Timeout>();
   let routes: Route[] = [];
   let world: World | null = null;
+  let closing: Promise<void> | null = null;
 
   const sleep = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -121,17 +134,30 @@ export async function startFakeOperator(options: FakeOperatorOptions = {}): Prom
     }
     const url = new URL(req.url ?? '/', world.origin);
     let params: Record<string, string> | null = null;
-    const route = routes.find((entry) => entry.method === method && (params = matchPattern(entry.pattern, url.pathname)) !== null);
+    const route = routes.find(
+      (entry) => entry.method === method && (params = matchPattern(entry.pattern, url.pathname)) !== null,
+    );
     if (!route || !params) {
       const known = routes.some((entry) => matchPattern(entry.pattern, url.pathname) !== null);
-      write(res, { status: known ? 405 : 404, json: { error_description: known ? 'Method not allowed' : 'Not found' } }, cors);
+      write(
+        res,
+        {
+          status: known ? 405 : 404,
+          json: { error_description: known ? 'Method not allowed' : 'Not found' },
+        },
+        cors,
+      );
       return;
     }
     let rawBody: string;
     try {
       rawBody = await readBody(req);
     } catch (error) {
-      write(res, error instanceof HttpError ? { status: error.status, json: error.body } : { status: 400 }, cors);
+      write(
+        res,
+        error instanceof HttpError ? { status: error.status, json: error.body } : { status: 400 },
+        cors,
+      );
       return;
     }
     const isControl = route.name.startsWith('__');
@@ -149,9 +175,23 @@ export async function startFakeOperator(options: FakeOperatorOptions = {}): Prom
     if (fault?.kind === 'error') {
       reply = faultReply(fault.status, fault.body);
     } else if (fault?.kind === 'malformed') {
-      reply = { status: fault.status ?? 200, text: MALFORMED_BODY, contentType: 'application/json; charset=utf-8' };
+      reply = {
+        status: fault.status ?? 200,
+        text: MALFORMED_BODY,
+        contentType: 'application/json; charset=utf-8',
+      };
     } else {
-      const ctx: Ctx = { req, method, path: url.pathname, query: url.searchParams, params, headers: req.headers, rawBody, origin: world.origin, now };
+      const ctx: Ctx = {
+        req,
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        params,
+        headers: req.headers,
+        rawBody,
+        origin: world.origin,
+        now,
+      };
       try {
         reply = await route.handler(ctx);
       } catch (error) {
@@ -166,7 +206,14 @@ export async function startFakeOperator(options: FakeOperatorOptions = {}): Prom
     write(res, reply, cors);
     if (!isControl) {
       const ms = Number(process.hrtime.bigint() - started) / 1e6;
-      timings.record({ operation: route.name, method, path: url.pathname, status: reply.status, ms, at: now() });
+      timings.record({
+        operation: route.name,
+        method,
+        path: url.pathname,
+        status: reply.status,
+        ms,
+        at: now(),
+      });
     }
   };
 
@@ -181,7 +228,10 @@ export async function startFakeOperator(options: FakeOperatorOptions = {}): Prom
   const io = new SocketServer(httpServer, {
     path: SOCKET_PATH,
     serveClient: false,
-    cors: { origin: (origin, callback) => callback(null, !origin || isLoopbackOrigin(origin)), credentials: true },
+    cors: {
+      origin: (origin, callback) => callback(null, !origin || isLoopbackOrigin(origin)),
+      credentials: true,
+    },
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -243,19 +293,24 @@ export async function startFakeOperator(options: FakeOperatorOptions = {}): Prom
     timings,
     operations,
     reset,
-    close: async () => {
-      for (const timer of timers) {
-        clearTimeout(timer);
-      }
-      timers.clear();
-      for (const res of hanging) {
-        res.destroy();
-      }
-      io.disconnectSockets(true);
-      await new Promise<void>((resolve) => {
-        io.close(() => resolve());
-        httpServer.closeAllConnections();
-      });
+    close: () => {
+      closing ??= shutDown();
+      return closing;
     },
   };
+
+  async function shutDown(): Promise<void> {
+    for (const timer of timers) {
+      clearTimeout(timer);
+    }
+    timers.clear();
+    for (const res of hanging) {
+      res.destroy();
+    }
+    io.disconnectSockets(true);
+    await new Promise<void>((resolve) => {
+      io.close(() => resolve());
+      httpServer.closeAllConnections();
+    });
+  }
 }

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 import type { TokenResponse } from '../../src/api/types';
 import { startFakeOperator, type FakeOperator, type FakeOperatorOptions } from './server';
 
@@ -11,7 +11,7 @@ export type TestServer = { server: FakeOperator; api: AxiosInstance };
 // Every status resolves, so tests read the status and the raw body themselves.
 export async function startTestServer(options: FakeOperatorOptions = {}): Promise<TestServer> {
   const server = await startFakeOperator({ port: 0, ...options });
-  const api = axios.create({ baseURL: server.url, validateStatus: () => true });
+  const api = create({ baseURL: server.url, validateStatus: () => true });
   return { server, api };
 }
 
@@ -26,8 +26,17 @@ export function tokenGrant(
   });
 }
 
-export async function passwordGrant(api: AxiosInstance, username: string, password: string, deviceUuid: string): Promise<TokenResponse> {
-  const answer = await tokenGrant(api, { grant_type: 'password', username, device_uuid: deviceUuid }, password);
+export async function passwordGrant(
+  api: AxiosInstance,
+  username: string,
+  password: string,
+  deviceUuid: string,
+): Promise<TokenResponse> {
+  const answer = await tokenGrant(
+    api,
+    { grant_type: 'password', username, device_uuid: deviceUuid },
+    password,
+  );
   if (answer.status !== 200) {
     throw new Error(`grant refused with ${answer.status}`);
   }

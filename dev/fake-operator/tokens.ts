@@ -30,7 +30,12 @@ export function issueTokens(world: World, account: Account, deviceUuid: string):
   if (device) {
     device.lastOnline = new Date(now).toISOString().replace(/\.\d{3}Z$/, 'Z');
   }
-  return { access_token: accessToken, refresh_token: refreshToken, expires_in: world.config.accessTokenLifetimeSeconds, scope };
+  return {
+    access_token: accessToken,
+    refresh_token: refreshToken,
+    expires_in: world.config.accessTokenLifetimeSeconds,
+    scope,
+  };
 }
 
 export type Session = { account: Account; grant: AccessGrant };

@@ -1,6 +1,14 @@
 import type { VodCategory, VodItem, VodItemVideo, VodTag } from '../../src/api/types';
 import { createRandom, type Random } from './random';
-import { COUNTRIES, DESCRIPTIONS, TITLE_ADJECTIVES, TITLE_NOUNS, VOD_CATEGORIES, VOD_TAGS, type Triple } from './words';
+import {
+  COUNTRIES,
+  DESCRIPTIONS,
+  TITLE_ADJECTIVES,
+  TITLE_NOUNS,
+  VOD_CATEGORIES,
+  VOD_TAGS,
+  type Triple,
+} from './words';
 
 export const VOD_ITEM_COUNT = 2000;
 const FIRST_VOD_CATEGORY_ID = 11;

@@ -11,13 +11,22 @@ export type Control = {
   reset(): void;
 };
 
-const CONFIG_NUMBERS = ['accessTokenLifetimeSeconds', 'refreshTokenLifetimeSeconds', 'signUpValiditySeconds', 'profileLimit'] as const;
+const CONFIG_NUMBERS = [
+  'accessTokenLifetimeSeconds',
+  'refreshTokenLifetimeSeconds',
+  'signUpValiditySeconds',
+  'profileLimit',
+] as const;
 const CONFIG_TEXTS = ['camerasUsername', 'camerasPassword', 'smsCode'] as const;
 
 function configPatch(body: Record<string, unknown>): Partial<Config> {
   const patch: Partial<Config> = {};
   for (const [key, value] of Object.entries(body)) {
-    if ((CONFIG_NUMBERS as readonly string[]).includes(key) && Number.isInteger(value) && (value as number) >= 0) {
+    if (
+      (CONFIG_NUMBERS as readonly string[]).includes(key) &&
+      Number.isInteger(value) &&
+      (value as number) >= 0
+    ) {
       patch[key as (typeof CONFIG_NUMBERS)[number]] = value as number;
     } else if ((CONFIG_TEXTS as readonly string[]).includes(key) && typeof value === 'string') {
       patch[key as (typeof CONFIG_TEXTS)[number]] = value;
@@ -32,8 +41,18 @@ function configPatch(body: Record<string, unknown>): Partial<Config> {
 export function controlRoutes(world: World, control: Control): Route[] {
   const { faults, timings } = control;
   return [
-    { name: '__operations', method: 'GET', pattern: '/__fake/operations', handler: () => bare({ operations: [...control.operations] }) },
-    { name: '__faults', method: 'GET', pattern: '/__fake/faults', handler: () => bare({ faults: faults.list() }) },
+    {
+      name: '__operations',
+      method: 'GET',
+      pattern: '/__fake/operations',
+      handler: () => bare({ operations: [...control.operations] }),
+    },
+    {
+      name: '__faults',
+      method: 'GET',
+      pattern: '/__fake/faults',
+      handler: () => bare({ faults: faults.list() }),
+    },
     {
       name: '__addFaults',
       method: 'POST',
@@ -68,7 +87,12 @@ export function controlRoutes(world: World, control: Control): Route[] {
         return bare({ reset: true });
       },
     },
-    { name: '__timings', method: 'GET', pattern: '/__fake/timings', handler: () => bare({ summary: timings.summary(), timings: timings.list() }) },
+    {
+      name: '__timings',
+      method: 'GET',
+      pattern: '/__fake/timings',
+      handler: () => bare({ summary: timings.summary(), timings: timings.list() }),
+    },
     {
       name: '__clearTimings',
       method: 'DELETE',
@@ -88,7 +112,12 @@ export function controlRoutes(world: World, control: Control): Route[] {
         return bare(world.config);
       },
     },
-    { name: '__sms', method: 'GET', pattern: '/__fake/sms', handler: () => bare({ messages: world.state.sms }) },
+    {
+      name: '__sms',
+      method: 'GET',
+      pattern: '/__fake/sms',
+      handler: () => bare({ messages: world.state.sms }),
+    },
     {
       name: '__expireTokens',
       method: 'POST',

@@ -1,4 +1,13 @@
-import { failure, failureList, numericParam, ok, type Ctx, type Handler, type Reply, type Route } from '../http';
+import {
+  failure,
+  failureList,
+  numericParam,
+  ok,
+  type Ctx,
+  type Handler,
+  type Reply,
+  type Route,
+} from '../http';
 import { newToken, requireSession } from '../tokens';
 import type { World } from '../world';
 
@@ -109,7 +118,12 @@ export function mediaRoutes(world: World): Route[] {
       handler: guarded(() => ok(catalogue.vod.vodCategories)),
     },
     { name: 'getVods', method: 'GET', pattern: '/media/vod/items', handler: guarded(vods) },
-    { name: 'getVodTags', method: 'GET', pattern: '/media/vod/tags', handler: guarded(() => ok(catalogue.vod.vodTags)) },
+    {
+      name: 'getVodTags',
+      method: 'GET',
+      pattern: '/media/vod/tags',
+      handler: guarded(() => ok(catalogue.vod.vodTags)),
+    },
     {
       name: 'getMediaToken',
       method: 'GET',

@@ -19,7 +19,9 @@ export function userRecord(world: World, account: Account): User {
     ...(account.deviceLimit !== null ? { deviceLimit: account.deviceLimit } : {}),
     ...(account.hasUserPanel ? { userPanelUrl: `${origin}/panel/${account.key}` } : {}),
     ...(account.hasPartner ? { megogoLoginUrl: `${origin}/partner/session?user=${account.key}` } : {}),
-    ...(account.cameras ? { watcherUrl: `${origin}/cams/${account.key}`, watcherToken: `wt-${account.key}` } : {}),
+    ...(account.cameras
+      ? { watcherUrl: `${origin}/cams/${account.key}`, watcherToken: `wt-${account.key}` }
+      : {}),
     options: { navigationTabs: [...account.navigationTabs] },
   };
 }
@@ -37,7 +39,12 @@ function profileFields(body: Record<string, unknown>, withRestriction: boolean) 
     problems.push('Unknown avatar');
   }
   const pin = body.pin;
-  if (!(pin === undefined || pin === null || pin === '' || (typeof pin === 'string' && /^\d{4}$/.test(pin)))) {
+  if (!(
+    pin === undefined ||
+    pin === null ||
+    pin === '' ||
+    (typeof pin === 'string' && /^\d{4}$/.test(pin))
+  )) {
     problems.push('PIN must be 4 digits');
   }
   const age = body.ageRestrictions;
@@ -45,7 +52,10 @@ function profileFields(body: Record<string, unknown>, withRestriction: boolean) 
     problems.push('Unknown age restriction');
   }
   const restriction = body.channelRestrictionType;
-  if (withRestriction && !(restriction === undefined || restriction === null || restriction === 'Blacklist')) {
+  if (
+    withRestriction &&
+    !(restriction === undefined || restriction === null || restriction === 'Blacklist')
+  ) {
     problems.push('Unknown channel restriction');
   }
   if (problems.length > 0) {
@@ -57,7 +67,9 @@ function profileFields(body: Record<string, unknown>, withRestriction: boolean) 
     avatar: body.avatar as Profile['avatar'],
     pin: (pin as string | null | undefined) ?? null,
     ageRestrictions: (age as Profile['ageRestrictions']) ?? null,
-    channelRestrictionType: withRestriction ? ((restriction as Profile['channelRestrictionType']) ?? null) : null,
+    channelRestrictionType: withRestriction
+      ? ((restriction as Profile['channelRestrictionType']) ?? null)
+      : null,
   };
 }
 
@@ -69,7 +81,12 @@ function ownProfile(account: Account, profileId: number): Profile {
   return profile;
 }
 
-function preferenceFields(world: World, account: Account, body: Record<string, unknown>, selfId: number | null) {
+function preferenceFields(
+  world: World,
+  account: Account,
+  body: Record<string, unknown>,
+  selfId: number | null,
+) {
   const { preferenceType, preferenceValue, profileId } = body;
   if (typeof profileId !== 'number' || !account.profiles.some((profile) => profile.id === profileId)) {
     throw failureList(400, ['Unknown profile']);
@@ -80,9 +97,12 @@ function preferenceFields(world: World, account: Account, body: Record<string, u
   const { catalogue } = world;
   if (preferenceType === PreferenceTypes.Favorite || preferenceType === PreferenceTypes.VodFavorite) {
     const id = /^\d+$/.test(preferenceValue) ? Number(preferenceValue) : NaN;
-    const known = preferenceType === PreferenceTypes.Favorite ? catalogue.seedById.has(id) : catalogue.vodIds.has(id);
+    const known =
+      preferenceType === PreferenceTypes.Favorite ? catalogue.seedById.has(id) : catalogue.vodIds.has(id);
     if (!known) {
-      throw failureList(400, [preferenceType === PreferenceTypes.Favorite ? 'Unknown channel' : 'Unknown title']);
+      throw failureList(400, [
+        preferenceType === PreferenceTypes.Favorite ? 'Unknown channel' : 'Unknown title',
+      ]);
     }
   } else if (preferenceType === PreferenceTypes.Blacklist) {
     let ids: unknown;
@@ -105,7 +125,12 @@ function preferenceFields(world: World, account: Account, body: Record<string, u
       (preferenceType === PreferenceTypes.Blacklist || entry.preferenceValue === preferenceValue),
   );
   if (clash) {
-    throw failure(409, preferenceType === PreferenceTypes.Blacklist ? 'The profile already has a blacklist' : 'Already among the favourites');
+    throw failure(
+      409,
+      preferenceType === PreferenceTypes.Blacklist
+        ? 'The profile already has a blacklist'
+        : 'Already among the favourites',
+    );
   }
   return { preferenceType: preferenceType as Preference['preferenceType'], preferenceValue, profileId };
 }
@@ -140,7 +165,8 @@ function deviceFields(body: Record<string, unknown>, withLastOnline: boolean) {
 }
 
 function decodePhoto(body: Record<string, unknown>): Buffer {
-  const text = typeof body.logoBase64 === 'string' ? body.logoBase64.replace(/^data:image\/\w+;base64,/, '') : '';
+  const text =
+    typeof body.logoBase64 === 'string' ? body.logoBase64.replace(/^data:image\/\w+;base64,/, '') : '';
   const bytes = /^[A-Za-z0-9+/=\s]+$/.test(text) ? Buffer.from(text, 'base64') : Buffer.alloc(0);
   const isJpeg = bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8;
   const isPng = bytes.length > 8 && bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
@@ -157,9 +183,24 @@ export function profileRoutes(world: World): Route[] {
   const { state } = world;
   const session = (ctx: Ctx) => requireSession(world, ctx).account;
   return [
-    { name: 'getUser', method: 'GET', pattern: '/profile/users/self', handler: (ctx) => ok(userRecord(world, session(ctx))) },
-    { name: 'getPromos', method: 'GET', pattern: '/profile/promos', handler: (ctx) => ok(session(ctx).promos) },
-    { name: 'getProfiles', method: 'GET', pattern: '/profile/profiles', handler: (ctx) => ok(session(ctx).profiles) },
+    {
+      name: 'getUser',
+      method: 'GET',
+      pattern: '/profile/users/self',
+      handler: (ctx) => ok(userRecord(world, session(ctx))),
+    },
+    {
+      name: 'getPromos',
+      method: 'GET',
+      pattern: '/profile/promos',
+      handler: (ctx) => ok(session(ctx).promos),
+    },
+    {
+      name: 'getProfiles',
+      method: 'GET',
+      pattern: '/profile/profiles',
+      handler: (ctx) => ok(session(ctx).profiles),
+    },
     {
       name: 'createProfile',
       method: 'POST',
@@ -217,14 +258,22 @@ export function profileRoutes(world: World): Route[] {
         return ok(null);
       },
     },
-    { name: 'getPreferences', method: 'GET', pattern: '/profile/preferences', handler: (ctx) => ok(session(ctx).preferences) },
+    {
+      name: 'getPreferences',
+      method: 'GET',
+      pattern: '/profile/preferences',
+      handler: (ctx) => ok(session(ctx).preferences),
+    },
     {
       name: 'addPreference',
       method: 'POST',
       pattern: '/profile/preferences',
       handler: (ctx) => {
         const account = session(ctx);
-        const preference: Preference = { id: takeId(state), ...preferenceFields(world, account, jsonBody(ctx), null) };
+        const preference: Preference = {
+          id: takeId(state),
+          ...preferenceFields(world, account, jsonBody(ctx), null),
+        };
         account.preferences.push(preference);
         return ok(preference);
       },
@@ -258,7 +307,12 @@ export function profileRoutes(world: World): Route[] {
         return ok(null);
       },
     },
-    { name: 'getDevices', method: 'GET', pattern: '/profile/devices', handler: (ctx) => ok(session(ctx).devices) },
+    {
+      name: 'getDevices',
+      method: 'GET',
+      pattern: '/profile/devices',
+      handler: (ctx) => ok(session(ctx).devices),
+    },
     {
       name: 'createDevice',
       method: 'POST',

@@ -36,11 +36,21 @@ export function cameraRoutes(world: World): Route[] {
       handler: (ctx) => {
         const account = accountOf(ctx);
         const credentials = basicCredentials(ctx);
-        if (!credentials || credentials.username !== config.camerasUsername || credentials.password !== config.camerasPassword) {
-          return bare({ error: 'invalid_credentials', error_description: 'Wrong user name or password' }, 401);
+        if (
+          !credentials ||
+          credentials.username !== config.camerasUsername ||
+          credentials.password !== config.camerasPassword
+        ) {
+          return bare(
+            { error: 'invalid_credentials', error_description: 'Wrong user name or password' },
+            401,
+          );
         }
         const token = newToken('ct');
-        state.cameraTokens.set(token, { accountId: account.id, expiresAt: world.now() + CAMERA_TOKEN_LIFETIME_MS });
+        state.cameraTokens.set(token, {
+          accountId: account.id,
+          expiresAt: world.now() + CAMERA_TOKEN_LIFETIME_MS,
+        });
         return bare({ access_token: token });
       },
     },
@@ -69,7 +79,9 @@ export function partnerRoutes(world: World): Route[] {
       method: 'GET',
       pattern: '/partner/session',
       handler: (ctx) => {
-        const account = state.accounts.find((entry) => entry.key === ctx.query.get('user') && entry.hasPartner);
+        const account = state.accounts.find(
+          (entry) => entry.key === ctx.query.get('user') && entry.hasPartner,
+        );
         if (!account) {
           throw failure(403, 'Unknown partner user');
         }

@@ -53,7 +53,12 @@ export function signUpRoutes(world: World): Route[] {
   const issue = (form: SignUpForm): Signed => {
     const validBeforeTs = world.now() + world.config.signUpValiditySeconds * 1000;
     const data = Buffer.from(
-      JSON.stringify({ email: form.email, firstName: form.firstName, lastName: form.lastName, phone: form.phone }),
+      JSON.stringify({
+        email: form.email,
+        firstName: form.firstName,
+        lastName: form.lastName,
+        phone: form.phone,
+      }),
     ).toString('base64url');
     const signature = sign(data, validBeforeTs);
     const code = world.config.smsCode;
@@ -79,7 +84,11 @@ export function signUpRoutes(world: World): Route[] {
   };
 
   const emailTaken = (email: string): boolean =>
-    state.accounts.some((account) => account.email.toLowerCase() === email.toLowerCase() || account.login.toLowerCase() === email.toLowerCase());
+    state.accounts.some(
+      (account) =>
+        account.email.toLowerCase() === email.toLowerCase() ||
+        account.login.toLowerCase() === email.toLowerCase(),
+    );
 
   return [
     {

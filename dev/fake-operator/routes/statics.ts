@@ -14,7 +14,10 @@ const IMAGE_SIZES: Record<string, [number, number]> = {
 };
 
 const escapeXml = (text: string): string =>
-  text.replace(/[<>&"']/g, (char) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[char] ?? char);
+  text.replace(
+    /[<>&"']/g,
+    (char) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[char] ?? char,
+  );
 
 // A flat placeholder picture, coloured by its name, so every record has an image that loads.
 function placeholderSvg(kind: string, name: string): string {
