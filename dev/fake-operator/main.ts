@@ -8,6 +8,7 @@ async function main(): Promise<void> {
   const server = await startFakeOperator({
     port,
     origin: process.env.FAKE_API_ORIGIN,
+    webRoot: process.env.FAKE_WEB_ROOT,
     config: {
       ...(process.env.FAKE_CAMERAS_USERNAME ? { camerasUsername: process.env.FAKE_CAMERAS_USERNAME } : {}),
       ...(process.env.FAKE_CAMERAS_PASSWORD ? { camerasPassword: process.env.FAKE_CAMERAS_PASSWORD } : {}),

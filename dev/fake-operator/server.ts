@@ -20,10 +20,12 @@ import { profileRoutes } from './routes/profile';
 import { cameraRoutes, partnerRoutes } from './routes/services';
 import { signUpRoutes } from './routes/signup';
 import { staticRoutes } from './routes/statics';
+import { webRootReply } from './webRoot';
 import { DEFAULT_CONFIG, emptyState, type Config, type State } from './state';
 import type { Catalogue, World } from './world';
 
 export const SOCKET_PATH = '/ws/socket.io';
+export const SOCKET_OPERATION = 'qrSocket';
 const BODY_LIMIT = 12 * 1024 * 1024;
 const MALFORMED_BODY = '{"data": [{"channelId": 1, "name": ';
 
@@ -34,6 +36,8 @@ export type FakeOperatorOptions = {
   origin?: string;
   now?: () => number;
   config?: Partial<Config>;
+  // Directory of an exported web build to serve from the same origin.
+  webRoot?: string;
 };
 
 export type FakeOperator = {
@@ -138,6 +142,11 @@ export async function startFakeOperator(options: FakeOperatorOptions = {}): Prom
       (entry) => entry.method === method && (params = matchPattern(entry.pattern, url.pathname)) !== null,
     );
     if (!route || !params) {
+      const page = options.webRoot ? webRootReply(options.webRoot, req, url.pathname) : null;
+      if (page) {
+        write(res, page, cors);
+        return;
+      }
       const known = routes.some((entry) => matchPattern(entry.pattern, url.pathname) !== null);
       write(
         res,
@@ -234,6 +243,24 @@ export async function startFakeOperator(options: FakeOperatorOptions = {}): Prom
     },
   });
 
+  // The QR-login connection can be made to fail, hang or wait like any endpoint.
+  io.use((_socket, next) => {
+    const fault = faults.take(SOCKET_OPERATION);
+    if (!fault) {
+      next();
+      return;
+    }
+    if (fault.kind === 'hang') {
+      return;
+    }
+    const proceed = () => (fault.kind === 'delay' ? next() : next(new Error('Injected failure')));
+    if (fault.delayMs) {
+      sleep(fault.delayMs).then(proceed);
+    } else {
+      proceed();
+    }
+  });
+
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', reject);
     httpServer.listen(options.port ?? 0, '127.0.0.1', () => resolve());
@@ -279,7 +306,7 @@ export async function startFakeOperator(options: FakeOperatorOptions = {}): Prom
     ...partnerRoutes(built),
     ...staticRoutes(built),
   ];
-  const operations = new Set(appRoutes.map((route) => route.name));
+  const operations = new Set([...appRoutes.map((route) => route.name), SOCKET_OPERATION]);
   routes = [...appRoutes, ...controlRoutes(built, { faults, timings, operations, reset })];
   world = built;
 

@@ -68,3 +68,19 @@ describe('QR hand-over', () => {
     expect(delivered).toBe(false);
   });
 });
+
+describe('QR connection faults', () => {
+  it.each([
+    ['an error', { kind: 'error' as const }, 'connect_error'],
+    ['a delay', { kind: 'delay' as const, delayMs: 5 }, 'connect'],
+  ])('lets %s be injected into the connection', async (_, fault, event) => {
+    t.server.faults.add({ operation: 'qrSocket', ...fault, times: 1 });
+    const late = io(t.server.url, { path: SOCKET_PATH, transports: ['websocket'], reconnection: false });
+    const seen = await new Promise<string>((resolve) => {
+      late.once('connect', () => resolve('connect'));
+      late.once('connect_error', () => resolve('connect_error'));
+    });
+    late.disconnect();
+    expect(seen).toBe(event);
+  });
+});
