@@ -27,7 +27,15 @@ export function DevicesLimitExceededScreen({ navigation }: RootStackScreenProps<
   return (
     <ScreenView
       showHeader
-      headerProps={{ showBackButton: false, leftIcon: <SVGS.BACK />, onLeftPress: onLogout }}
+      headerProps={{
+        showBackButton: false,
+        leftIcon: (
+          <View testID="devices-limit-back">
+            <SVGS.BACK />
+          </View>
+        ),
+        onLeftPress: onLogout,
+      }}
       style={styles.content}
     >
       <Text fontSize={24} fontWeight="700" style={styles.title}>

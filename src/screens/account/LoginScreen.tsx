@@ -73,7 +73,11 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'LoginScreen'>)
       headerProps={{
         title: t('loginScreen.screenTitle'),
         showBackButton: false,
-        rightIcon: <SVGS.QR />,
+        rightIcon: (
+          <View testID="login-qr-button">
+            <SVGS.QR />
+          </View>
+        ),
         onRightPress: onQrPress,
       }}
       loaderProps={{ isLoading: isBusy, isModal: true, renderContentWhileLoading: false }}
