@@ -33,6 +33,9 @@ const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 let server: FakeOperator;
 const unreachable = 'http://127.0.0.1:9';
 
+// Request time limits run on fake timers; the network itself stays real.
+jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
 beforeAll(async () => {
   server = await startFakeOperator({ port: 0 });
 });

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
@@ -10,6 +12,7 @@ import { Routes } from '../../config/routes';
 import { STORAGE_KEYS } from '../../config/storageKeys';
 import { resetAppNavigation } from '../../utils/navigation';
 import { storage } from '../../utils/storage';
+import { navigationRef } from '../../navigation/navigationRef';
 import { AuthContextProvider } from '../AuthContext';
 import { CategoriesContextProvider } from '../CategoriesContext';
 import { CurrentEventsContextProvider } from '../CurrentEventsContext';
@@ -74,6 +77,9 @@ const calls = (operation: string) => server.timings.list().filter((timing) => ti
 const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([params]) => params.text1);
 const storedTokens = () =>
   Promise.all([storage.getItem(STORAGE_KEYS.ACCESS_TOKEN), storage.getItem(STORAGE_KEYS.REFRESH_TOKEN)]);
+
+// Request time limits run on fake timers; the network itself stays real.
+jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 beforeAll(async () => {
   server = await startFakeOperator({ port: 0 });
@@ -214,6 +220,53 @@ describe('device registration', () => {
   });
 });
 
+describe('a slow server', () => {
+  // Hanging requests are answered only by their own time limit.
+  async function untilRequested(operation: string) {
+    server.faults.add({ operation, kind: 'hang', times: 1 });
+    return async () => {
+      while (server.faults.list().length) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    };
+  }
+
+  it('a registration that times out fails the sign-in with the time-out text', async () => {
+    CONSTANTS.DEVICE_UUID = NEW_DEVICE;
+    const requested = await untilRequested('createDevice');
+
+    let done: Promise<void> | undefined;
+    act(() => {
+      done = probe.get().onLogin(withPassword(DEMO_ACCOUNTS.family));
+    });
+    await act(requested);
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    await act(() => done!);
+
+    expect(toastTexts()).toEqual(['Request timed out. Please try again later']);
+  });
+
+  it('is busy while its screen is shown and not while another screen covers it', async () => {
+    const requested = await untilRequested('getProfiles');
+
+    let done: Promise<void> | undefined;
+    act(() => {
+      done = probe.get().onLogin(withPassword(DEMO_ACCOUNTS.family));
+    });
+    await act(requested);
+    expect(probe.get().isLoading).toBe(true);
+
+    await act(async () => navigationRef.navigate(Routes.DevicesLimitExceededScreen));
+    expect(probe.get().isLoading).toBe(false);
+    await act(async () => navigationRef.goBack());
+    expect(probe.get().isLoading).toBe(true);
+
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    await act(() => done!);
+    expect(probe.get().isLoading).toBe(false);
+  });
+});
+
 describe('push token write-back', () => {
   it('a registered device without a push token gets it written', async () => {
     CONSTANTS.DEVICE_UUID = DEMO_TABLET;
@@ -327,13 +380,68 @@ describe('a failed grant', () => {
   });
 });
 
-describe('grant requests', () => {
-  it('a password is sent form-encoded, so that every typed character reaches the server', async () => {
+describe('grant requests on the wire', () => {
+  type Captured = { url: URL; body: string; contentType?: string };
+  let capture: Server;
+  let captured: Captured[] = [];
+
+  const readBody = (req: IncomingMessage) =>
+    new Promise<string>((resolve) => {
+      let body = '';
+      req.on('data', (chunk: Buffer) => {
+        body += chunk.toString('utf8');
+      });
+      req.on('end', () => resolve(body));
+    });
+
+  beforeAll(async () => {
+    capture = createServer(async (req, res) => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const body = await readBody(req);
+      if (url.pathname !== '/auth/oauth/token') {
+        res.writeHead(500).end();
+        return;
+      }
+      captured.push({ url, body, contentType: req.headers['content-type'] });
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(
+        JSON.stringify({ access_token: 'at', refresh_token: 'rt', expires_in: 3600, scope: 'profile media' }),
+      );
+    });
+    await new Promise<void>((resolve) => capture.listen(0, '127.0.0.1', resolve));
+  });
+
+  afterAll(() => new Promise<void>((resolve) => capture.close(() => resolve())));
+
+  beforeEach(() => {
+    captured = [];
+    CONSTANTS.API_URL = `http://127.0.0.1:${(capture.address() as AddressInfo).port}`;
     CONSTANTS.DEVICE_UUID = NEW_DEVICE;
+  });
 
-    await signIn(withPassword(DEMO_ACCOUNTS.symbols));
+  afterEach(() => {
+    CONSTANTS.API_URL = server.url;
+  });
 
-    expect(toastTexts()).toEqual([]);
-    expect(getCurrentRoute()?.name).toBe(Routes.ProfileSelectScreen);
+  it.each([
+    [
+      'a password grant carries the user name in the query and the form-encoded password in the body',
+      withPassword(DEMO_ACCOUNTS.symbols),
+      { grant_type: 'password', username: 'symbols', device_uuid: NEW_DEVICE },
+      'password=Tv%26Radio%2B2027+%25%3D',
+    ],
+    [
+      'a refresh grant carries the refresh token in the query and an empty password',
+      { grantType: 'refresh_token', refreshToken: 'rt.kept' } as SignIn,
+      { grant_type: 'refresh_token', refresh_token: 'rt.kept', device_uuid: NEW_DEVICE },
+      'password=',
+    ],
+  ])('%s', async (_case, args, query, body) => {
+    await signIn(args);
+
+    expect(captured).toHaveLength(1);
+    expect(Object.fromEntries(captured[0].url.searchParams)).toEqual(query);
+    expect(captured[0].body).toBe(body);
+    expect(captured[0].contentType).toMatch(/^application\/x-www-form-urlencoded/);
   });
 });
