@@ -16,11 +16,11 @@ function getAccountName(user: Pick<User, 'firstName' | 'lastName'> | null): stri
   return `${user.firstName ? `${user.firstName} ` : ''}${user.lastName ?? ''}`;
 }
 
-function LabelledValue({ label, value }: { label: string; value: string }) {
+function LabelledValue({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.item}>
       <Text color={Colors.TextSecondary}>{label}</Text>
-      <Text fontSize={16} selectable>
+      <Text fontSize={16} selectable testID={testID}>
         {value}
       </Text>
     </View>
@@ -33,10 +33,18 @@ export function AboutScreen() {
 
   return (
     <ScreenView style={styles.content}>
-      <LabelledValue label={t('aboutScreen.name')} value={getAccountName(user)} />
-      <LabelledValue label={t('aboutScreen.version')} value={CONSTANTS.APP_VERSION} />
-      <LabelledValue label={t('aboutScreen.buildNumber')} value={CONSTANTS.BUILD_NUMBER} />
-      <LabelledValue label={t('aboutScreen.deviceId')} value={CONSTANTS.DEVICE_UUID} />
+      <LabelledValue testID="about-name" label={t('aboutScreen.name')} value={getAccountName(user)} />
+      <LabelledValue testID="about-version" label={t('aboutScreen.version')} value={CONSTANTS.APP_VERSION} />
+      <LabelledValue
+        testID="about-build"
+        label={t('aboutScreen.buildNumber')}
+        value={CONSTANTS.BUILD_NUMBER}
+      />
+      <LabelledValue
+        testID="about-device-id"
+        label={t('aboutScreen.deviceId')}
+        value={CONSTANTS.DEVICE_UUID}
+      />
     </ScreenView>
   );
 }

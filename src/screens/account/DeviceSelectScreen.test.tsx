@@ -20,7 +20,10 @@ jest.mock('../../api', () => ({
   editDevice: jest.fn(),
   deleteDevice: jest.fn(),
 }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 jest.mock('../../stores/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../stores/UserContext', () => ({ useUserContext: jest.fn() }));
 jest.mock('../../stores/hooks/useLogin', () => ({ useLogin: jest.fn() }));
@@ -67,8 +70,7 @@ async function renderDevices(list: Device[], route = 'DevicesSelectScreen', devi
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
 
-const rowNames = () =>
-  screen.getAllByText(/^Phone \d+$/).map((text) => text.props.children as string);
+const rowNames = () => screen.getAllByText(/^Phone \d+$/).map((text) => text.props.children as string);
 
 async function confirmLastPanel() {
   const panel = getLastToastProps<ConfirmPanel>();
@@ -166,18 +168,21 @@ describe('DeviceSelectScreen deletion', () => {
   it.each([
     { case: 'this device', id: 1 },
     { case: 'another device', id: 2 },
-  ])('a refused deletion of $case keeps the row usable, says which device and stays signed in', async ({ id }) => {
-    const user = await renderDevices([device(1, THIS_UUID), device(2)]);
-    jest.mocked(deleteDevice).mockRejectedValue({ status: 500, data: {} });
+  ])(
+    'a refused deletion of $case keeps the row usable, says which device and stays signed in',
+    async ({ id }) => {
+      const user = await renderDevices([device(1, THIS_UUID), device(2)]);
+      jest.mocked(deleteDevice).mockRejectedValue({ status: 500, data: {} });
 
-    await user.press(screen.getByTestId(`device-delete-${id}`));
-    await confirmLastPanel();
+      await user.press(screen.getByTestId(`device-delete-${id}`));
+      await confirmLastPanel();
 
-    expect(getToastTexts()).toEqual([undefined, `Failed to delete device "Phone ${id}"`]);
-    expect(rowNames()).toEqual(['Phone 1', 'Phone 2']);
-    expect(screen.getByTestId(`device-delete-${id}`)).toBeEnabled();
-    expect(onLogout).not.toHaveBeenCalled();
-  });
+      expect(getToastTexts()).toEqual([undefined, `Failed to delete device "Phone ${id}"`]);
+      expect(rowNames()).toEqual(['Phone 1', 'Phone 2']);
+      expect(screen.getByTestId(`device-delete-${id}`)).toBeEnabled();
+      expect(onLogout).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('DeviceSelectScreen sign-in', () => {
@@ -187,7 +192,9 @@ describe('DeviceSelectScreen sign-in', () => {
     jest.mocked(deleteDevice).mockResolvedValue({} as never);
 
     await user.press(screen.getByTestId('devices-login-button'));
-    expect(getToastTexts()).toEqual(['You need to delete one or more devices before you can connect with this device.']);
+    expect(getToastTexts()).toEqual([
+      'You need to delete one or more devices before you can connect with this device.',
+    ]);
     expect(onLogin).not.toHaveBeenCalled();
 
     await user.press(screen.getByTestId('device-delete-3'));
@@ -201,21 +208,24 @@ describe('DeviceSelectScreen sign-in', () => {
   it.each([
     { case: 'the failure took the stored token', tokenLeft: null, logsOut: true },
     { case: 'a token is still stored', tokenLeft: 'still-here', logsOut: false },
-  ])('after a failed repeated sign-in where $case, logging out is $logsOut', async ({ tokenLeft, logsOut }) => {
-    await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, 'granted-token');
-    onLogin.mockImplementation(async ({ onError }: { onError: () => void }) => {
-      await storage.removeItem(STORAGE_KEYS.REFRESH_TOKEN);
-      if (tokenLeft) {
-        await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, tokenLeft);
-      }
-      onError();
-    });
-    const user = await renderDevices([device(1)]);
+  ])(
+    'after a failed repeated sign-in where $case, logging out is $logsOut',
+    async ({ tokenLeft, logsOut }) => {
+      await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, 'granted-token');
+      onLogin.mockImplementation(async ({ onError }: { onError: () => void }) => {
+        await storage.removeItem(STORAGE_KEYS.REFRESH_TOKEN);
+        if (tokenLeft) {
+          await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, tokenLeft);
+        }
+        onError();
+      });
+      const user = await renderDevices([device(1)]);
 
-    await user.press(screen.getByTestId('devices-login-button'));
-    await act(async () => undefined);
-    expect(onLogout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
-  });
+      await user.press(screen.getByTestId('devices-login-button'));
+      await act(async () => undefined);
+      expect(onLogout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    },
+  );
 
   it('covers the list with the loader 500 ms into a sign-in, on the sign-in road only', async () => {
     let isBusy = false;

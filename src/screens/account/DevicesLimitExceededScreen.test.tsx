@@ -13,7 +13,9 @@ const onLogout = jest.fn();
 const originalOS = Platform.OS;
 
 function renderLimit(deviceLimit?: number) {
-  jest.mocked(useUserContext).mockReturnValue({ user: deviceLimit === undefined ? null : { deviceLimit } } as never);
+  jest
+    .mocked(useUserContext)
+    .mockReturnValue({ user: deviceLimit === undefined ? null : { deviceLimit } } as never);
   renderScreen({
     name: 'DevicesLimitExceededScreen',
     component: DevicesLimitExceededScreen,

@@ -14,7 +14,9 @@ import { useAuthContext } from '../../stores/AuthContext';
 import { useDeviceLimit } from '../../stores/hooks/useDeviceLimit';
 import { useScreenBackHandler } from '../../stores/hooks/useScreenBackHandler';
 
-export function DevicesLimitExceededScreen({ navigation }: RootStackScreenProps<'DevicesLimitExceededScreen'>) {
+export function DevicesLimitExceededScreen({
+  navigation,
+}: RootStackScreenProps<'DevicesLimitExceededScreen'>) {
   const { t } = useTranslation();
   const { onLogout } = useAuthContext();
   const deviceLimit = useDeviceLimit();
@@ -63,7 +65,11 @@ const styles = StyleSheet.create({
     paddingBottom: CONSTANTS.VERTICAL_SCREEN_SPACING,
   },
   title: { marginBottom: CONSTANTS.DEFAULT_SPACING * 2 },
-  messageTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: CONSTANTS.DEFAULT_SPACING / 2 },
+  messageTitleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: CONSTANTS.DEFAULT_SPACING / 2,
+  },
   messageTitle: { marginLeft: CONSTANTS.DEFAULT_SPACING / 2 },
   next: { marginTop: 'auto', alignSelf: 'flex-end' },
 });

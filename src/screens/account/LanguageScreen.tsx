@@ -12,7 +12,11 @@ import { SVGS, type SvgIcon } from '../../config/svgs';
 import { changeLanguage } from '../../i18n';
 import { showErrorToast } from '../../utils/toast';
 
-type LanguageRow = { code: Language; Flag: SvgIcon; nameKey: 'languageScreen.en' | 'languageScreen.lt' | 'languageScreen.ru' };
+type LanguageRow = {
+  code: Language;
+  Flag: SvgIcon;
+  nameKey: 'languageScreen.en' | 'languageScreen.lt' | 'languageScreen.ru';
+};
 
 const ROWS: readonly LanguageRow[] = [
   { code: Languages.English, Flag: SVGS.EN, nameKey: 'languageScreen.en' },

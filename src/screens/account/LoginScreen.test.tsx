@@ -8,7 +8,7 @@ import { useLogin } from '../../stores/hooks/useLogin';
 import { initApp } from '../../utils/initApp';
 import { storage } from '../../utils/storage';
 import { LoginScreen } from './LoginScreen';
-import { deferred, getCurrentRouteName, renderScreen } from './screenTestHarness';
+import { deferred, getCurrentRouteName, getRouteNames, renderScreen } from './screenTestHarness';
 
 jest.mock('../../utils/initApp', () => ({ initApp: jest.fn() }));
 jest.mock('../../stores/hooks/useLogin', () => ({ useLogin: jest.fn() }));
@@ -113,7 +113,11 @@ describe('LoginScreen start-up', () => {
     await user.type(screen.getByTestId('login-username'), ' Jonas ');
     await user.type(screen.getByTestId('login-password'), 'Secret 1');
     await user.press(screen.getByTestId('login-button'));
-    expect(onLogin).toHaveBeenLastCalledWith({ grantType: 'password', username: ' Jonas ', password: 'Secret 1' });
+    expect(onLogin).toHaveBeenLastCalledWith({
+      grantType: 'password',
+      username: ' Jonas ',
+      password: 'Secret 1',
+    });
   });
 
   it('hides the form and the header while a sign-in started by the button runs', async () => {
@@ -136,9 +140,21 @@ describe('LoginScreen buttons', () => {
   }
 
   it.each([
-    { control: 'the QR header button', press: () => screen.getByTestId('login-qr-button'), route: 'QrLoginScreen' },
-    { control: 'the reset button', press: () => screen.getByText('Reset password'), route: 'ResetPasswordScreen' },
-    { control: 'a short press of register', press: () => screen.getByText('Register for free'), route: 'RegistrationScreen' },
+    {
+      control: 'the QR header button',
+      press: () => screen.getByTestId('login-qr-button'),
+      route: 'QrLoginScreen',
+    },
+    {
+      control: 'the reset button',
+      press: () => screen.getByText('Reset password'),
+      route: 'ResetPasswordScreen',
+    },
+    {
+      control: 'a short press of register',
+      press: () => screen.getByText('Register for free'),
+      route: 'RegistrationScreen',
+    },
   ])('$control opens $route', async ({ press, route }) => {
     const user = await renderReady();
     await user.press(press());
@@ -146,12 +162,48 @@ describe('LoginScreen buttons', () => {
   });
 
   it.each([
-    { case: 'the code in both fields, held 5 s', username: ACCESS_CODE, password: ACCESS_CODE, duration: 5000, route: 'DeveloperScreen' },
-    { case: 'the code in the user name only', username: ACCESS_CODE, password: 'other', duration: 5000, route: 'LoginScreen' },
-    { case: 'the code in the password only', username: '', password: ACCESS_CODE, duration: 5000, route: 'LoginScreen' },
-    { case: 'the code in another case', username: 'Quintabor', password: 'Quintabor', duration: 5000, route: 'LoginScreen' },
-    { case: 'the code with a blank', username: `${ACCESS_CODE} `, password: ACCESS_CODE, duration: 5000, route: 'LoginScreen' },
-    { case: 'the code in both fields, held under 5 s', username: ACCESS_CODE, password: ACCESS_CODE, duration: 4900, route: 'RegistrationScreen' },
+    {
+      case: 'the code in both fields, held 5 s',
+      username: ACCESS_CODE,
+      password: ACCESS_CODE,
+      duration: 5000,
+      route: 'DeveloperScreen',
+    },
+    {
+      case: 'the code in the user name only',
+      username: ACCESS_CODE,
+      password: 'other',
+      duration: 5000,
+      route: 'LoginScreen',
+    },
+    {
+      case: 'the code in the password only',
+      username: '',
+      password: ACCESS_CODE,
+      duration: 5000,
+      route: 'LoginScreen',
+    },
+    {
+      case: 'the code in another case',
+      username: 'Quintabor',
+      password: 'Quintabor',
+      duration: 5000,
+      route: 'LoginScreen',
+    },
+    {
+      case: 'the code with a blank',
+      username: `${ACCESS_CODE} `,
+      password: ACCESS_CODE,
+      duration: 5000,
+      route: 'LoginScreen',
+    },
+    {
+      case: 'the code in both fields, held under 5 s',
+      username: ACCESS_CODE,
+      password: ACCESS_CODE,
+      duration: 4900,
+      route: 'RegistrationScreen',
+    },
   ])('register button with $case ends on $route', async ({ username, password, duration, route }) => {
     const user = await renderReady();
     await user.type(screen.getByTestId('login-username'), username || ' ');
@@ -186,5 +238,3 @@ describe('LoginScreen buttons', () => {
     expect(mockedInitApp).toHaveBeenCalledTimes(1);
   });
 });
-
-const getRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -62,7 +62,10 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'LoginScreen'>)
   }, [navigation, username, password]);
 
   const onQrPress = useCallback(() => navigation.navigate(Routes.QrLoginScreen), [navigation]);
-  const onResetPasswordPress = useCallback(() => navigation.navigate(Routes.ResetPasswordScreen), [navigation]);
+  const onResetPasswordPress = useCallback(
+    () => navigation.navigate(Routes.ResetPasswordScreen),
+    [navigation],
+  );
   const onRegisterPress = useCallback(() => navigation.navigate(Routes.RegistrationScreen), [navigation]);
 
   return (

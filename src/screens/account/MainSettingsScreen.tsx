@@ -17,7 +17,11 @@ export function MainSettingsScreen({ navigation }: MainStackScreenProps<'MainSet
 
   return (
     <ScreenView style={styles.content}>
-      <SettingsButton Icon={SVGS.LANGUAGE} text={t('mainSettingsScreen.languageButton')} onPress={onLanguagePress} />
+      <SettingsButton
+        Icon={SVGS.LANGUAGE}
+        text={t('mainSettingsScreen.languageButton')}
+        onPress={onLanguagePress}
+      />
       <View style={styles.bottom}>
         <View style={styles.separator} />
         <SettingsButton Icon={SVGS.ABOUT} text={t('mainSettingsScreen.aboutButton')} onPress={onAboutPress} />
