@@ -159,17 +159,7 @@ export function createDispatcher({ faults, timings, now, webRoot }: Options): Di
       await sleep(fault.delayMs);
     }
     const started = process.hrtime.bigint();
-    const ctx: Ctx = {
-      req,
-      method,
-      path: url.pathname,
-      query: url.searchParams,
-      params,
-      headers: req.headers,
-      rawBody,
-      origin,
-      now,
-    };
+    const ctx: Ctx = { query: url.searchParams, params, headers: req.headers, rawBody };
     const reply = fault && fault.kind !== 'delay' ? faultReply(fault) : await run(route, ctx);
     write(res, reply, cors);
     if (!isControl) {

@@ -1,16 +1,10 @@
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 
 export type Ctx = {
-  req: IncomingMessage;
-  method: string;
-  path: string;
   query: URLSearchParams;
   params: Record<string, string>;
   headers: IncomingHttpHeaders;
   rawBody: string;
-  // The server's own origin, used for the absolute addresses in records.
-  origin: string;
-  now: () => number;
 };
 
 export type Reply = {

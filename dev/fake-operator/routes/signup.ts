@@ -1,6 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { NavigationTabs } from '../../../src/config/enums';
-import { HttpError, failure, failureList, jsonBody, ok, type Route } from '../http';
+import { failure, failureList, jsonBody, ok, type Route } from '../http';
 import type { Account, PendingSignUp, SignUpForm } from '../state';
 import type { World } from '../world';
 
@@ -167,7 +167,7 @@ export function signUpRoutes(world: World): Route[] {
           throw failure(400, 'Email is required');
         }
         if (!emailTaken(loginInfo)) {
-          throw new HttpError(404, { error_description: 'No account uses this email address' });
+          throw failure(404, 'No account uses this email address');
         }
         state.resetRequests.push({ loginInfo, at: world.now() });
         return ok({ sent: true });
