@@ -1,0 +1,130 @@
+import { act } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { DEMO_ACCOUNTS } from '../../../dev/fake-operator/accounts';
+import { startFakeOperator, type FakeOperator } from '../../../dev/fake-operator/server';
+import type { Profile } from '../../api';
+import { Routes } from '../../config/routes';
+import { navigationRef } from '../../navigation/navigationRef';
+import { getIsBiometricsEnabledForProfile } from '../../utils/storage';
+import { AccountStores, signInFamily } from './accountTestHarness';
+import { createProbe, getCurrentRoute, getRouteNames, renderNavigation } from './navigationTestHarness';
+import { useCreateProfile } from './useCreateProfile';
+
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+
+// Request time limits run on fake timers; the network itself stays real.
+jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+// The start of a JPEG file is all the server looks at.
+const PHOTO = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]).toString('base64');
+const MAIN = [Routes.DrawerNavigator, Routes.MainStackNavigator];
+
+let server: FakeOperator;
+const probe = createProbe(useCreateProfile);
+
+beforeAll(async () => {
+  server = await startFakeOperator({ port: 0 });
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  jest.clearAllMocks();
+  await signInFamily(server);
+  renderNavigation({ screens: { [Routes.ProfileCreationBiometricsScreen]: probe.Probe } }, (tree) => (
+    <AccountStores>{tree}</AccountStores>
+  ));
+  await act(async () =>
+    navigationRef.reset({
+      index: 0,
+      routes: [
+        {
+          name: Routes.DrawerNavigator,
+          state: {
+            routes: [
+              {
+                name: Routes.MainStackNavigator,
+                state: {
+                  index: 1,
+                  routes: [
+                    { name: Routes.ProfileSelectScreen },
+                    { name: Routes.ProfileCreationBiometricsScreen },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    }),
+  );
+});
+
+const serverProfiles = () =>
+  server.state.accounts.find((account) => account.login === DEMO_ACCOUNTS.family.login)!.profiles;
+const toasts = () => jest.mocked(Toast.show).mock.calls.map(([params]) => params);
+const newProfile = () => (getCurrentRoute()?.params as { newProfile: Profile }).newProfile;
+
+const fields = { ageRestrictions: 12, avatar: 'avatar4', name: 'Milda', pin: '2468', type: 'child' } as const;
+
+describe('profile creation', () => {
+  it('without a photo leaves the created profile alone in the main stack', async () => {
+    await act(() => probe.get().onCreateProfile({ ...fields, isBiometricsEnabled: true }));
+
+    expect(getRouteNames(...MAIN)).toEqual([Routes.ProfileCreatedScreen]);
+    expect(newProfile()).toEqual(serverProfiles().at(-1));
+    expect(newProfile()).toMatchObject({ name: 'Milda', pin: '2468', ageRestrictions: 12 });
+    expect(await getIsBiometricsEnabledForProfile(newProfile().id)).toBe(true);
+    expect(probe.get().isLoading).toBe(false);
+  });
+
+  it('with a photo hands on the profile that carries it', async () => {
+    await act(() => probe.get().onCreateProfile({ ...fields, avatarBase64: PHOTO }));
+
+    expect(getRouteNames(...MAIN)).toEqual([Routes.ProfileCreatedScreen]);
+    expect(newProfile()).toMatchObject({
+      name: 'Milda',
+      avatar: 'image',
+      avatarImageUrl: expect.any(String),
+    });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a failed photo upload keeps the profile, says so and goes on without the photo', async () => {
+    server.faults.add({ operation: 'editProfileAvatarBase64', kind: 'error', status: 500 });
+
+    await act(() => probe.get().onCreateProfile({ ...fields, avatarBase64: PHOTO }));
+
+    expect(toasts().map((params) => params.text1)).toEqual([
+      'Profile created but failed to upload avatar. Try again to update avatar in settings',
+    ]);
+    expect(getRouteNames(...MAIN)).toEqual([Routes.ProfileCreatedScreen]);
+    expect(newProfile()).toMatchObject({ name: 'Milda', avatar: 'avatar4' });
+  });
+
+  it('a refused creation shows the fixed text, whose hiding calls back, and stays on the screen', async () => {
+    server.faults.add({
+      operation: 'createProfile',
+      kind: 'error',
+      status: 400,
+      body: { error_description: 'Too many' },
+    });
+    const onHideError = jest.fn();
+
+    await act(() => probe.get().onCreateProfile({ ...fields, onHideError }));
+
+    expect(toasts().map((params) => params.text1)).toEqual(['Failed to create profile']);
+    act(() => toasts()[0].onHide?.());
+    expect(onHideError).toHaveBeenCalledTimes(1);
+    expect(getRouteNames(...MAIN)).toEqual([
+      Routes.ProfileSelectScreen,
+      Routes.ProfileCreationBiometricsScreen,
+    ]);
+    expect(probe.get().isLoading).toBe(false);
+  });
+});
