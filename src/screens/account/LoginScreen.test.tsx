@@ -86,6 +86,15 @@ describe('LoginScreen start-up', () => {
     expect(form()).not.toBeNull();
   });
 
+  it('still draws the form, and still signs in, when the start routine fails', async () => {
+    mockedInitApp.mockRejectedValue(new Error('no translation file'));
+    await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, 'stored-token');
+    await renderLogin();
+    await settle();
+    expect(onLogin).toHaveBeenCalledTimes(1);
+    expect(form()).not.toBeNull();
+  });
+
   it('never draws the form while the automatic sign-in runs, and draws it once a refused token is dealt with', async () => {
     const signIn = deferred();
     onLogin.mockReturnValue(signIn.promise);

@@ -41,7 +41,8 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'LoginScreen'>)
 
   const onMount = useCallback(async () => {
     const isConnected = await getIsConnected();
-    await initApp();
+    // A start step that fails leaves its defaults in force; the form must still come up.
+    await initApp().catch(() => undefined);
     const refreshToken = isConnected ? await getStoredRefreshToken() : null;
     // Set in the same turn as the sign-in's own busy flag, so the loader never drops in between.
     setIsInitialised(true);
