@@ -73,7 +73,7 @@ describe('useProfileBlacklist', () => {
     [
       'without the restriction, even with a blacklist preference',
       'Petras',
-      () => {
+      (): void => {
         family().preferences.push({
           id: 9001,
           profileId: profileOf('Petras').id,
@@ -85,12 +85,12 @@ describe('useProfileBlacklist', () => {
     [
       'with the restriction but no blacklist preference',
       'Ona',
-      () => {
+      (): void => {
         profileOf('Ona').channelRestrictionType = 'Blacklist';
       },
     ],
-    ['when no profile is selected', null, () => undefined],
-  ])('is empty for a profile %s', async (_case, name, arrange) => {
+    ['when no profile is selected', null, (): void => undefined],
+  ] as [string, string | null, () => void][])('is empty for a profile %s', async (_case, name, arrange) => {
     arrange();
 
     const { result } = await renderFor(name);
