@@ -200,6 +200,23 @@ describe('device registration', () => {
     expect(toastTexts()).toEqual([]);
   });
 
+  it('a timed refresh while the device-limit screen is open keeps the session and the screen', async () => {
+    CONSTANTS.DEVICE_UUID = NEW_DEVICE;
+    await signIn(withPassword(DEMO_ACCOUNTS.atLimit));
+    const [, firstRefreshToken] = await storedTokens();
+
+    await act(() => jest.advanceTimersByTimeAsync(3_540_000));
+    await act(async () => {
+      while ((await storage.getItem(STORAGE_KEYS.REFRESH_TOKEN)) === firstRefreshToken) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    });
+
+    expect(grantCount()).toBe(2);
+    expect(getCurrentRoute()?.name).toBe(Routes.DevicesLimitExceededScreen);
+    expect(toastTexts()).toEqual([]);
+  });
+
   it('an account below the limit is judged by the limit in its record', async () => {
     CONSTANTS.DEVICE_UUID = NEW_DEVICE;
     account(DEMO_ACCOUNTS.family.login).deviceLimit = 2;
