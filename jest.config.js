@@ -4,6 +4,8 @@ const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // Icons are imported one by one; their ES module files are not transformed, the CommonJS twins need not be.
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|lucide-react-native|es-toolkit|i18next|react-i18next|@formatjs/.*|socket.io-client|engine.io-client|tough-cookie))',
@@ -15,7 +17,8 @@ const tz = (zone) => ({
   displayName: `tz:${zone}`,
   preset: 'jest-expo/node',
   testMatch: ['<rootDir>/src/**/*.tz.test.ts'],
-  setupFiles: [...shared.setupFiles, `<rootDir>/jest/tz-${zone.replace('/', '-')}.js`],
+  testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
+  testEnvironmentOptions: { timeZone: zone },
 });
 
 module.exports = {

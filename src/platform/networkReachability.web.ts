@@ -6,6 +6,7 @@ import { CONSTANTS } from '../config/constants';
 export function configureNetworkReachability(): void {
   NetInfo.configure({
     reachabilityUrl: `${CONSTANTS.API_URL}/static/translations/en.json`,
+    reachabilityMethod: 'GET',
     reachabilityTest: async (response) => response.ok,
     reachabilityLongTimeout: 5000,
     reachabilityShortTimeout: 2000,

@@ -22,13 +22,16 @@ beforeEach(async () => {
 });
 
 describe('storage', () => {
-  it.each([STORAGE_KEYS.ACCESS_TOKEN, STORAGE_KEYS.REFRESH_TOKEN])('keeps %s only in the secure store', async (key) => {
-    await storage.setItem(key, 'secret-value');
-    expect(await AsyncStorage.getItem(key)).toBeNull();
-    expect([...secureMap.values()]).toEqual(['secret-value']);
-    expect([...secureMap.keys()][0]).not.toContain('/');
-    expect(await storage.getItem(key)).toBe('secret-value');
-  });
+  it.each([STORAGE_KEYS.ACCESS_TOKEN, STORAGE_KEYS.REFRESH_TOKEN])(
+    'keeps %s only in the secure store',
+    async (key) => {
+      await storage.setItem(key, 'secret-value');
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+      expect([...secureMap.values()]).toEqual(['secret-value']);
+      expect([...secureMap.keys()][0]).not.toContain('/');
+      expect(await storage.getItem(key)).toBe('secret-value');
+    },
+  );
 
   it('keeps other keys in plain storage', async () => {
     await storage.setItem(STORAGE_KEYS.LANGUAGE, 'lt');

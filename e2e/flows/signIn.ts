@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+import {
+  assert,
+  demoProfileId,
+  expectText,
+  openApp,
+  signIn,
+  waitForRoute,
+  type Context,
+  type Flow,
+} from '../harness';
+
+const SELECTED_PROFILE_KEY = 'storage/selected_profile_id';
+
+async function signInAs(
+  context: Context,
+  login: string,
+  password: string,
+  stored: Record<string, string> = {},
+) {
+  const page = await openApp(context, stored);
+  await waitForRoute(page, 'LoginScreen');
+  await signIn(page, login, password);
+  return page;
+}
+
+const appKeys = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((key) => !key.startsWith('tavirelo/installation_id')));
+
+export const signInFlows: Flow[] = [
+  {
+    name: 'a password sign-in without a stored profile reaches the profile list',
+    run: async (context) => {
+      const page = await signInAs(context, 'demo', 'demo1234');
+      await waitForRoute(page, 'ProfileSelectScreen');
+    },
+  },
+  {
+    name: 'a stored profile with a PIN opens its PIN entry',
+    run: async (context) => {
+      const ona = demoProfileId(context, 'demo', 'Ona');
+      const page = await signInAs(context, 'demo', 'demo1234', { [SELECTED_PROFILE_KEY]: String(ona) });
+      await waitForRoute(page, 'PinEnterScreen');
+    },
+  },
+  {
+    name: 'a stored profile without a PIN opens the home dashboard',
+    run: async (context) => {
+      const petras = demoProfileId(context, 'demo', 'Petras');
+      const page = await signInAs(context, 'demo', 'demo1234', { [SELECTED_PROFILE_KEY]: String(petras) });
+      await waitForRoute(page, 'ChannelGroupTabsNavigator');
+    },
+  },
+  {
+    name: 'an account without profiles reaches onboarding',
+    run: async (context) => {
+      const page = await signInAs(context, 'newbie', 'newbie1234');
+      await waitForRoute(page, 'OnboardingMainScreen');
+    },
+  },
+  {
+    name: 'a new device of an account at its limit reaches the device-limit screen',
+    run: async (context) => {
+      const page = await signInAs(context, 'limit', 'limit1234');
+      await waitForRoute(page, 'DevicesLimitExceededScreen');
+    },
+  },
+  {
+    name: 'a wrong password shows the server message and keeps the form',
+    run: async (context) => {
+      const page = await signInAs(context, 'demo', 'wrong-password');
+      await expectText(page, 'Incorrect user name or password');
+      await page.getByTestId('login-button').waitFor({ state: 'visible' });
+      assert((await page.title()) === 'LoginScreen', 'still on the login route');
+    },
+  },
+  {
+    name: 'a restart with a stored refresh token signs in without input',
+    run: async (context) => {
+      const page = await signInAs(context, 'demo', 'demo1234');
+      await waitForRoute(page, 'ProfileSelectScreen');
+      await page.reload();
+      await waitForRoute(page, 'ProfileSelectScreen');
+      assert((await page.getByTestId('login-username').count()) === 0, 'the form was never drawn');
+    },
+  },
+  {
+    name: 'logout returns to the login screen with storage cleared',
+    run: async (context) => {
+      const petras = demoProfileId(context, 'demo', 'Petras');
+      const page = await signInAs(context, 'demo', 'demo1234', { [SELECTED_PROFILE_KEY]: String(petras) });
+      await waitForRoute(page, 'ChannelGroupTabsNavigator');
+      await page.getByTestId('header-avatar').click();
+      await page.getByText('Logout', { exact: true }).click();
+      await waitForRoute(page, 'LoginScreen');
+      await page.getByTestId('login-username').waitFor({ state: 'visible' });
+      const left = await appKeys(page);
+      assert(left.length === 0, `storage is empty after logout, found: ${left.join(', ')}`);
+    },
+  },
+  {
+    name: 'sign-in time: the app against the server',
+    run: async (context) => {
+      const petras = demoProfileId(context, 'demo', 'Petras');
+      const page = await openApp(context, { [SELECTED_PROFILE_KEY]: String(petras) });
+      await waitForRoute(page, 'LoginScreen');
+      await page.getByTestId('login-username').fill('demo');
+      await page.getByTestId('login-password').fill('demo1234');
+      context.operator.timings.clear();
+      const pressedAt = Date.now();
+      await page.getByTestId('login-button').click();
+      await waitForRoute(page, 'ChannelGroupTabsNavigator');
+      const total = Date.now() - pressedAt;
+      const server = context.operator.timings
+        .list()
+        .filter((timing) => timing.at >= pressedAt)
+        .reduce((sum, timing) => sum + timing.ms, 0);
+      context.report(
+        `login press to the home dashboard: ${total} ms; server handling ${server.toFixed(0)} ms; app and network share ${(total - server).toFixed(0)} ms (goal at most 300 ms)`,
+      );
+    },
+  },
+];

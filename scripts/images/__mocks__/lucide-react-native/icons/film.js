@@ -1,1 +1,0 @@
-module.exports = jest.requireActual('../../../../../node_modules/lucide-react-native/dist/cjs/icons/film.js');

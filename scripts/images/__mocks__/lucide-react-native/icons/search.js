@@ -1,3 +1,0 @@
-module.exports = jest.requireActual(
-  '../../../../../node_modules/lucide-react-native/dist/cjs/icons/search.js',
-);
