@@ -17,7 +17,8 @@ export function WebPage({ uri, style }: WebPageProps) {
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%' };
+// A flex child of the column, so it takes the whole height the screen gives it.
+const frameStyle = { border: 0, flex: 1, width: '100%' };
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
