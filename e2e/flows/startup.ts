@@ -10,7 +10,7 @@ async function timeToVisible(page: Page, url: string, testId: string): Promise<n
   await page.addInitScript((id) => {
     const seen = () => {
       const element = document.querySelector(`[data-testid="${id}"]`);
-      if (element && (element as HTMLElement).offsetParent !== null) {
+      if (element && element.getBoundingClientRect().height > 0) {
         (window as unknown as { __visibleAt: number }).__visibleAt = performance.now();
         return true;
       }

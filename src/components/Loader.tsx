@@ -122,6 +122,7 @@ export function Loader({
       indeterminate={isInfinite}
       showsText={!isInfinite}
       progress={isInfinite ? undefined : state.progress}
+      animated={false}
     />
   );
   const content = renderContentWhileLoading || !state.isVisible ? children : null;

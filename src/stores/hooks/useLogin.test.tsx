@@ -200,6 +200,17 @@ describe('device registration', () => {
     expect(toastTexts()).toEqual([]);
   });
 
+  it('a second sign-in that still meets the limit returns to the notice instead of stacking another', async () => {
+    CONSTANTS.DEVICE_UUID = NEW_DEVICE;
+    await signIn(withPassword(DEMO_ACCOUNTS.atLimit));
+    act(() => navigationRef.navigate(Routes.DevicesSelectScreen));
+    const [, refreshToken] = await storedTokens();
+
+    await signIn({ grantType: 'refresh_token', refreshToken: refreshToken! });
+
+    expect(getRouteNames()).toEqual([Routes.LoginScreen, Routes.DevicesLimitExceededScreen]);
+  });
+
   it('a timed refresh while the device-limit screen is open keeps the session and the screen', async () => {
     CONSTANTS.DEVICE_UUID = NEW_DEVICE;
     await signIn(withPassword(DEMO_ACCOUNTS.atLimit));

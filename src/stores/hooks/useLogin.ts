@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { CONSTANTS } from '../../config/constants';
@@ -69,7 +69,15 @@ export function useLogin(): { isLoading: boolean; onLogin: (args: SignInArgs) =>
           }
           setIsBusy(false);
           await runAfterInteractionsAsync();
-          navigation.navigate(Routes.DevicesLimitExceededScreen);
+          // From the device list this returns to the notice already below it rather than stacking a second one.
+          const isNoticeOpen = navigation
+            .getState()
+            ?.routes.some((route) => route.name === Routes.DevicesLimitExceededScreen);
+          navigation.dispatch(
+            isNoticeOpen
+              ? StackActions.popTo(Routes.DevicesLimitExceededScreen)
+              : StackActions.push(Routes.DevicesLimitExceededScreen),
+          );
           return;
         }
 
