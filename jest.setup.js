@@ -65,3 +65,27 @@ console.warn = (...args) => {
   }
   warn(...args);
 };
+
+jest.mock('react-native-video', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const Video = forwardRef((props, ref) => {
+    useImperativeHandle(ref, () => ({
+      seek: jest.fn(),
+      pause: jest.fn(),
+      resume: jest.fn(),
+      presentFullscreenPlayer: jest.fn(),
+      dismissFullscreenPlayer: jest.fn(),
+      enterPictureInPicture: jest.fn(),
+      exitPictureInPicture: jest.fn(),
+    }));
+    return require('react').createElement(View, { ...props, testID: props.testID ?? 'video' });
+  });
+  return {
+    __esModule: true,
+    default: Video,
+    Video,
+    SelectedTrackType: { SYSTEM: 'system', DISABLED: 'disabled', TITLE: 'title', LANGUAGE: 'language', INDEX: 'index' },
+    ResizeMode: { NONE: 'none', CONTAIN: 'contain', COVER: 'cover', STRETCH: 'stretch' },
+  };
+});
