@@ -50,7 +50,12 @@ export async function signIn(page: Page, login: string, password: string): Promi
 }
 
 export async function expectText(page: Page, text: string, timeout = ROUTE_TIMEOUT): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+  // Screens lower in a stack stay in the page, hidden: only a shown copy counts.
+  await page
+    .getByText(text, { exact: true })
+    .locator('visible=true')
+    .first()
+    .waitFor({ state: 'visible', timeout });
 }
 
 export function assert(condition: unknown, message: string): asserts condition {

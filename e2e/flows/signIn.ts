@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { en } from '../../src/i18n/locales/en';
+import { lt } from '../../src/i18n/locales/lt';
+
 import {
   assert,
   demoProfileId,
@@ -86,6 +89,45 @@ export const signInFlows: Flow[] = [
     },
   },
   {
+    name: 'the account at its limit deletes a device from the list and gets in',
+    run: async (context) => {
+      const page = await signInAs(context, 'limit', 'limit1234');
+      await waitForRoute(page, 'DevicesLimitExceededScreen');
+      await page.getByTestId('devices-limit-next').click();
+      await waitForRoute(page, 'DevicesSelectScreen');
+      const before = context.operator.state.accounts.find((account) => account.login === 'limit')!.devices
+        .length;
+      await page.locator('[data-testid^="device-delete-"]').first().click();
+      await page.getByText(en.general.delete, { exact: true }).click();
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid^="device-delete-"]').length === count,
+        before - 1,
+      );
+      await page.getByTestId('devices-login-button').click();
+      await waitForRoute(page, 'ProfileSelectScreen');
+    },
+  },
+  {
+    name: 'the language screen switches the interface to Lithuanian and back',
+    run: async (context) => {
+      const petras = demoProfileId(context, 'demo', 'Petras');
+      const page = await signInAs(context, 'demo', 'demo1234', { [SELECTED_PROFILE_KEY]: String(petras) });
+      await waitForRoute(page, 'ChannelGroupTabsNavigator');
+      await page.getByTestId('header-avatar').click();
+      await page.getByText(en.navigation.drawerSettings, { exact: true }).click();
+      await page.getByText(en.mainSettingsScreen.languageButton, { exact: true }).click();
+      await waitForRoute(page, 'LanguageScreen');
+      await page.getByTestId('language-lt').click();
+      await expectText(page, lt.languageScreen.screenTitle);
+      assert(
+        (await page.evaluate(() => localStorage.getItem('storage/language'))) === 'lt',
+        'the choice is stored',
+      );
+      await page.getByTestId('language-en').click();
+      await expectText(page, en.languageScreen.screenTitle);
+    },
+  },
+  {
     name: 'logout returns to the login screen with storage cleared',
     run: async (context) => {
       const petras = demoProfileId(context, 'demo', 'Petras');
@@ -121,7 +163,9 @@ export const signInFlows: Flow[] = [
         context.operator.timings
           .list()
           .filter((timing) => timing.at >= pressedAt)
-          .forEach((timing) => context.report(`+${timing.at - pressedAt} ms ${timing.operation} ${timing.ms.toFixed(1)} ms`));
+          .forEach((timing) =>
+            context.report(`+${timing.at - pressedAt} ms ${timing.operation} ${timing.ms.toFixed(1)} ms`),
+          );
       }
       context.report(
         `login press to the home dashboard: ${total} ms; server handling ${server.toFixed(0)} ms; app and network share ${(total - server).toFixed(0)} ms (goal at most 300 ms)`,

@@ -19,7 +19,11 @@ export function DrawerContent({ navigation }: Props) {
   const { t } = useTranslation();
   const { onLogout } = useAuthContext();
   const { user } = useUserContext();
-  const navigate = (route: string) => navigation.navigate(Routes.MainStackNavigator, { screen: route });
+  // The main stack is already the drawer's focused route, so the kit would leave the panel open over the new screen.
+  const navigate = (route: string) => {
+    navigation.closeDrawer();
+    navigation.navigate(Routes.MainStackNavigator, { screen: route });
+  };
 
   return (
     <ScreenView style={styles.panel}>

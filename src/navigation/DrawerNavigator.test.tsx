@@ -28,6 +28,8 @@ async function renderDrawer(userPanelUrl: string | null) {
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const drawerIsOpen = () =>
+  navigationRef.getRootState()?.history?.some((entry) => (entry as { type?: string }).type === 'drawer') ?? false;
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show');
@@ -75,4 +77,13 @@ it.each([
   fireEvent.press(screen.getByText('Scan the code'));
   await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: kind })));
   expect(currentRoute()).toBe('ChannelGroupTabsNavigator');
+});
+
+it('closes the panel when an item opens a screen', async () => {
+  await renderDrawer(null);
+  fireEvent.press(screen.getByTestId('header-avatar'));
+  await waitFor(() => expect(drawerIsOpen()).toBe(true));
+  fireEvent.press(screen.getByText('Settings'));
+  await waitFor(() => expect(currentRoute()).toBe('MainSettingsScreen'));
+  expect(drawerIsOpen()).toBe(false);
 });
