@@ -69,7 +69,7 @@ console.warn = (...args) => {
 jest.mock('react-native-video', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  const Video = forwardRef((props, ref) => {
+  const Video = forwardRef(function Video(props, ref) {
     useImperativeHandle(ref, () => ({
       seek: jest.fn(),
       pause: jest.fn(),
