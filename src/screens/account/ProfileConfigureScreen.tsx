@@ -1,0 +1,119 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { ScreenView } from '../../components/ScreenView';
+import { TabScreen, type Tab } from '../../components/TabScreen';
+import { CONSTANTS } from '../../config/constants';
+import { SVGS } from '../../config/svgs';
+import type { MainStackScreenProps } from '../../navigation/types';
+import { useScreenBackHandler } from '../../stores/hooks/useScreenBackHandler';
+import { wait } from '../../utils/general';
+import { runWithLoaderWait } from '../../utils/loaderWait';
+import { showConfirmToast, showErrorToast } from '../../utils/toast';
+import { ProfileConfigureContextProvider, useProfileConfigureContext } from './ProfileConfigureContext';
+import { GeneralTabView } from './ProfileConfigureGeneralTab';
+import { LimitationsTabView } from './ProfileConfigureLimitationsTab';
+
+type ScreenProps = MainStackScreenProps<'ProfileConfigureScreen'>;
+
+export function ProfileConfigureScreen({ navigation, route }: ScreenProps) {
+  const { profileToConfigure, biometricsType, isBiometricsEnabled, isLimitationTabVisible } = route.params;
+  return (
+    <ProfileConfigureContextProvider
+      profileToConfigure={profileToConfigure}
+      biometricsType={biometricsType}
+      isBiometricsEnabled={isBiometricsEnabled}
+      isLimitationTabVisible={isLimitationTabVisible}
+    >
+      <ProfileConfigureScreeContent navigation={navigation} />
+    </ProfileConfigureContextProvider>
+  );
+}
+
+function ProfileConfigureScreeContent({ navigation }: Pick<ScreenProps, 'navigation'>) {
+  const { t } = useTranslation();
+  const { isConfigurationChanged, isLimitationTabVisible, onValidateConfiguration, onSaveConfiguration } =
+    useProfileConfigureContext();
+  const [isBusy, setIsBusy] = useState(false);
+  // Set at once, before the busy flag renders: a second press must not send the requests again.
+  const isSavingRef = useRef(false);
+
+  const onSave = useCallback(async () => {
+    if (isSavingRef.current) {
+      return;
+    }
+    isSavingRef.current = true;
+    try {
+      onValidateConfiguration();
+      setIsBusy(true);
+      await runWithLoaderWait({ action: onSaveConfiguration, onFinish: () => setIsBusy(false) });
+      navigation.goBack();
+    } catch (failure) {
+      setIsBusy(false);
+      // Lets a closing panel go before the error shows.
+      await wait(CONSTANTS.TOASTER_SWITCH_DELAY_TIME);
+      showErrorToast(failure instanceof Error ? failure.message : undefined);
+    } finally {
+      isSavingRef.current = false;
+    }
+  }, [navigation, onSaveConfiguration, onValidateConfiguration]);
+
+  // While a save runs, leaving would let its finishing step close the screen beneath.
+  const onLeave = useCallback(() => {
+    if (isSavingRef.current) {
+      return;
+    }
+    if (!isConfigurationChanged) {
+      navigation.goBack();
+      return;
+    }
+    showConfirmToast({
+      message: t('profileConfigureScreen.exitToastConfirmTitle'),
+      buttonConfirmText: t('profileConfigureScreen.exitToastConfirmButton'),
+      buttonCancelText: t('profileConfigureScreen.exitToastCancelButton'),
+      onButtonConfirmPress: () => void onSave(),
+      onButtonCancelPress: () => navigation.goBack(),
+    });
+  }, [isConfigurationChanged, navigation, onSave, t]);
+
+  useScreenBackHandler(onLeave);
+
+  const tabs = useMemo<Tab[]>(
+    () => [
+      { key: 'General', title: t('profileConfigureScreen.generalTabTitle'), view: GeneralTabView },
+      { key: 'Limitations', title: t('profileConfigureScreen.limitationsTabTitle'), view: LimitationsTabView },
+    ],
+    [t],
+  );
+
+  return (
+    <ScreenView
+      showHeader
+      headerProps={{
+        title: t('profileConfigureScreen.screenTitle'),
+        showBackButton: false,
+        leftIcon: (
+          <View testID="profile-configure-back">
+            <SVGS.BACK />
+          </View>
+        ),
+        onLeftPress: onLeave,
+        rightIcon: isConfigurationChanged ? (
+          <View testID="profile-configure-save">
+            <SVGS.CHECKMARK />
+          </View>
+        ) : undefined,
+        onRightPress: isConfigurationChanged ? () => void onSave() : undefined,
+      }}
+      loaderProps={{
+        isLoading: isBusy,
+        isModal: true,
+        renderContentWhileLoading: false,
+        showLoaderDelayTime: CONSTANTS.DEFAULT_LOADER_ANIMATION_TIME,
+      }}
+    >
+      {isLimitationTabVisible ? <TabScreen tabs={tabs} /> : <GeneralTabView />}
+    </ScreenView>
+  );
+}
