@@ -22,7 +22,7 @@ export const OnboardingMainScreen = PlaceholderScreen;
 export const PinConfirmScreen = PlaceholderScreen;
 export const PinCreateScreen = PlaceholderScreen;
 export const PinEnterScreen = PlaceholderScreen;
-export const ProfileConfigureScreen = PlaceholderScreen;
+export { ProfileConfigureScreen } from './account/ProfileConfigureScreen';
 export const ProfileCreatedScreen = PlaceholderScreen;
 export const ProfileCreationAgeSelectScreen = PlaceholderScreen;
 export const ProfileCreationAvatarSelectScreen = PlaceholderScreen;
