@@ -30,7 +30,9 @@ export function useCastReceiver(): CastReceiver | null {
       pause: () => client.pause(),
       seek: (seconds) => client.seek({ position: seconds }),
       load: ({ contentUrl, customData }) =>
-        client.loadMedia(customData ? { mediaInfo: { contentUrl }, customData } : { mediaInfo: { contentUrl } }),
+        client.loadMedia(
+          customData ? { mediaInfo: { contentUrl }, customData } : { mediaInfo: { contentUrl } },
+        ),
     };
   }, [client]);
 }
