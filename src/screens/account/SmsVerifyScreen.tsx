@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import type { SignUpPayload } from '../../api/types';
+import { Input } from '../../components/Input';
+import { Pressable } from '../../components/Pressable';
+import { ScreenView } from '../../components/ScreenView';
+import { Text } from '../../components/Text';
+import { CONSTANTS } from '../../config/constants';
+import { IMAGES } from '../../config/images';
+import { Routes } from '../../config/routes';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { useUserContext } from '../../stores/UserContext';
+import { showErrorToast, showSuccessToast } from '../../utils/toast';
+import { getIsSignUpPayload } from './signUpChecks';
+
+const RESEND_WAIT_SECONDS = 60;
+const TICK_MS = 1000;
+
+const toPayload = ({ data, signatures, validBeforeTs }: SignUpPayload): SignUpPayload => ({
+  data,
+  signatures,
+  validBeforeTs,
+});
+
+const getMessage = (error: unknown) => (error instanceof Error ? error.message : undefined);
+
+export function SmsVerifyScreen({ navigation, route }: RootStackScreenProps<'SmsVerifyScreen'>) {
+  const { t } = useTranslation();
+  const { onCreateUser, onResendCode } = useUserContext();
+  const [payload, setPayload] = useState(() => toPayload(route.params));
+  const [verificationCode, setVerificationCode] = useState('');
+  const [seconds, setSeconds] = useState(RESEND_WAIT_SECONDS);
+  const [isLoading, setIsLoading] = useState(false);
+
+  // One tick at a time; a resend is only possible at 0, so a new countdown never overlaps an old one.
+  useEffect(() => {
+    if (seconds <= 0) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setSeconds((current) => current - 1), TICK_MS);
+    return () => clearTimeout(timer);
+  }, [seconds]);
+
+  const onResendPress = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const next = await onResendCode(payload);
+      if (getIsSignUpPayload(next)) {
+        setPayload(toPayload(next));
+      }
+      setSeconds(RESEND_WAIT_SECONDS);
+    } catch (error) {
+      showErrorToast(getMessage(error));
+    } finally {
+      setIsLoading(false);
+    }
+  }, [onResendCode, payload]);
+
+  const onSubmitPress = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      await onCreateUser({ ...payload, verificationCode });
+      navigation.popTo(Routes.LoginScreen);
+      showSuccessToast(t('registrationScreen.registrationSuccessToastTitle'));
+    } catch (error) {
+      showErrorToast(getMessage(error));
+    } finally {
+      setIsLoading(false);
+    }
+  }, [navigation, onCreateUser, payload, t, verificationCode]);
+
+  const isCounting = seconds > 0;
+
+  return (
+    <ScreenView
+      loaderProps={{
+        isLoading,
+        isInfinite: true,
+        showLoaderDelayTime: CONSTANTS.DEFAULT_LOADER_ANIMATION_TIME,
+      }}
+    >
+      <KeyboardAwareScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <Image source={IMAGES.LOGO} resizeMode="contain" style={styles.logo} />
+        <Text fontSize={16} style={styles.centred}>
+          {t('smsVerifyScreen.enterCode')}
+        </Text>
+        <Input
+          testID="sms-code"
+          value={verificationCode}
+          onChangeText={setVerificationCode}
+          autoCapitalize="none"
+        />
+        <Pressable
+          testID="sms-resend"
+          variant="secondary"
+          style={styles.resend}
+          disabled={isCounting}
+          onPress={onResendPress}
+        >
+          {isCounting ? t('smsVerifyScreen.codeSent') : t('smsVerifyScreen.resend')}
+        </Pressable>
+        {isCounting ? (
+          <View testID="sms-countdown">
+            <Text style={styles.centred}>{t('smsVerifyScreen.notReceived')}</Text>
+            <Text style={styles.centred}>{t('smsVerifyScreen.requestIn', { seconds })}</Text>
+          </View>
+        ) : null}
+        <Pressable testID="sms-submit" style={styles.submit} onPress={onSubmitPress}>
+          {t('smsVerifyScreen.submit')}
+        </Pressable>
+      </KeyboardAwareScrollView>
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: CONSTANTS.DEFAULT_SPACING,
+    paddingBottom: CONSTANTS.VERTICAL_SCREEN_SPACING,
+  },
+  logo: { width: '100%', height: 120, marginVertical: CONSTANTS.DEFAULT_SPACING },
+  centred: { textAlign: 'center', marginBottom: CONSTANTS.DEFAULT_SPACING / 2 },
+  resend: { borderWidth: 0 },
+  submit: { marginTop: 'auto' },
+});
