@@ -27,7 +27,7 @@ export type BottomTabsParamList = {
 type PinEnterParams = { profileId: number };
 type PinConfirmParams = {
   neededPins: string[];
-  onPinSubmit: (pin: string) => void | Promise<void>;
+  onPinSubmit: () => void | Promise<void>;
   text: string;
 };
 export type PinFulfillArgs = {
@@ -43,7 +43,7 @@ type AvatarSelectParams = { onAvatarSelect: (avatar: AvatarType) => void; select
 type ProfileTypeStep = { type: ProfileType };
 type ProfileNameStep = ProfileTypeStep & { name: string; isPinEnabled: boolean };
 type ProfileAvatarStep = ProfileNameStep & { avatar: AvatarType; avatarBase64?: string };
-type ProfilePinStep = ProfileAvatarStep & { pin?: string; biometricsType?: BiometricsType | null };
+type ProfilePinStep = ProfileAvatarStep & { pin: string; biometricsType: BiometricsType };
 
 export type ChannelScreenParams = {
   categoryId: number | string;
