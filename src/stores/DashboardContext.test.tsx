@@ -53,7 +53,7 @@ describe('DashboardContext', () => {
 
     expect(await screen.findByText('Evening News')).toBeTruthy();
     expect(screen.getByText('Channel Twelve')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByTestId('channel-card-12'));
     expect(mockNavigate).toHaveBeenCalledWith('ChannelScreen', {
       categoryId: 3,
       channelId: 12,

@@ -1,12 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, type ReactElement, type ReactNode } from 'react';
 
 import type { Channel } from '../api';
-import { Routes } from '../config/routes';
+import { ChannelCard } from '../screens/viewing/cards/ChannelCard';
+import { useOpenChannel } from '../screens/viewing/cards/useOpenChannel';
 import { getCurrentEvent } from '../utils/epg';
-import { getChannelName } from '../utils/names';
 import { useCurrentEventsContext } from './CurrentEventsContext';
-import { DashboardChannelCard } from './DashboardChannelCard';
 
 export type ChannelCardInput = { item: Channel; index: number };
 
@@ -18,24 +16,20 @@ const DashboardContext = createContext<DashboardContextValue>({ renderChannelCar
 
 export function DashboardContextProvider({ children }: { children: ReactNode }) {
   const { currentEvents } = useCurrentEventsContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  // One press handler for every card, so memoised cards are not drawn again for a new function.
+  const onCardPress = useOpenChannel();
 
   const renderChannelCard = useCallback(
     ({ item, index }: ChannelCardInput) => (
-      <DashboardChannelCard
+      <ChannelCard
         channel={item}
-        currentEvent={getCurrentEvent(currentEvents, item.channelId)}
-        isZebra={index % 2 === 0}
-        onPress={() =>
-          navigation.navigate(Routes.ChannelScreen, {
-            categoryId: item.currentCategoryId,
-            channelId: item.channelId,
-            channelName: getChannelName(item),
-          })
-        }
+        event={getCurrentEvent(currentEvents, item.channelId)}
+        isEven={index % 2 === 0}
+        onCardPress={onCardPress}
       />
     ),
-    [currentEvents, navigation],
+    [currentEvents, onCardPress],
   );
 
   const value = useMemo(() => ({ renderChannelCard }), [renderChannelCard]);

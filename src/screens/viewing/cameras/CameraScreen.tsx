@@ -1,0 +1,57 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import Video, { type VideoRef } from 'react-native-video';
+
+import { ScreenView } from '../../../components/ScreenView';
+import type { MainStackScreenProps } from '../../../navigation/types';
+import { lockLandscape } from '../../../platform/deviceOrientation';
+import { lockPortrait } from '../../../platform/orientation';
+import { useMediaContext } from '../../../stores/MediaContext';
+import { getCameraStreamAddress } from './cameraStreamAddress';
+
+// Plays what the camera dashboard's last load holds; the platform's own player controls and full screen.
+export function CameraScreen({ navigation, route }: MainStackScreenProps<'CameraScreen'>) {
+  const { cameraName, cameraTitle } = route.params;
+  const { camerasData } = useMediaContext();
+  const videoRef = useRef<VideoRef>(null);
+  const stream = camerasData?.streams?.find((candidate) => candidate.name === cameraName);
+  const address = getCameraStreamAddress(stream);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: cameraTitle });
+  }, [navigation, cameraTitle]);
+
+  // Full screen is asked for once the view is on screen; landscape comes with it, also for an empty screen.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      videoRef.current?.presentFullscreenPlayer();
+      lockLandscape();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      lockPortrait();
+    };
+  }, []);
+
+  return (
+    <ScreenView>
+      {address ? (
+        <Video
+          ref={videoRef}
+          source={{ uri: address }}
+          style={styles.video}
+          controls
+          resizeMode="contain"
+          fullscreenOrientation="landscape"
+          onFullscreenPlayerWillPresent={lockLandscape}
+          onFullscreenPlayerWillDismiss={lockPortrait}
+          testID="camera-video"
+        />
+      ) : null}
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  video: { flex: 1 },
+});

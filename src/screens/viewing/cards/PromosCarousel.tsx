@@ -1,0 +1,74 @@
+import { useCallback, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+
+import type { Promo } from '../../../api';
+import { FastImage } from '../../../components/FastImage';
+import { CONSTANTS } from '../../../config/constants';
+import { useUserContext } from '../../../stores/UserContext';
+import { PROMO_ITEM_HEIGHT, PROMO_ITEM_WIDTH, SLIDER_WIDTH } from './carouselSizes';
+import { PaginationDots } from './PaginationDots';
+
+export const DEFAULT_PROMO_INTERVAL = 5000;
+
+const NO_PROMOS: Promo[] = [];
+const keyOfSlide = (_promo: Promo, index: number) => String(index);
+
+function PromoSlide({ promo }: { promo: Promo }) {
+  const { url } = promo;
+  // The phone opens the address in whatever handles it; an address nothing opens is ignored.
+  const onPress = useCallback(() => {
+    if (url) {
+      Linking.openURL(url).catch(() => undefined);
+    }
+  }, [url]);
+  return (
+    <FastImage
+      source={promo.imageUrl}
+      resizeMode="cover"
+      onPress={url ? onPress : undefined}
+      style={styles.slideImage}
+      containerStyle={styles.slide}
+    />
+  );
+}
+
+const renderSlide = ({ item }: CarouselRenderItemInfo<Promo>) => <PromoSlide promo={item} />;
+
+// The promotion banner at the head of the home tabs.
+export function PromosCarousel() {
+  const { promoData } = useUserContext();
+  const promos = promoData?.promos ?? NO_PROMOS;
+  const interval = promoData?.interval ?? DEFAULT_PROMO_INTERVAL;
+  const [current, setCurrent] = useState(0);
+  const isSliding = promos.length > 1;
+
+  return (
+    <View style={styles.banner} testID="promos">
+      {promos.length ? (
+        <>
+          <Carousel
+            data={promos}
+            renderItem={renderSlide}
+            keyExtractor={keyOfSlide}
+            itemSize={PROMO_ITEM_WIDTH}
+            style={styles.carousel}
+            loop={isSliding}
+            autoplay={isSliding}
+            autoplayInterval={interval}
+            snapMode="page"
+            onSnapToItem={setCurrent}
+          />
+          <PaginationDots count={promos.length} current={current} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { paddingTop: CONSTANTS.DEFAULT_SPACING },
+  carousel: { width: SLIDER_WIDTH, height: PROMO_ITEM_HEIGHT },
+  slide: { width: PROMO_ITEM_WIDTH, height: PROMO_ITEM_HEIGHT, flex: 0 },
+  slideImage: { borderRadius: 16 },
+});
