@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { i18n } from '../i18n';
@@ -17,7 +18,10 @@ jest.useFakeTimers();
 let store: MediaTracksContextValue;
 
 function Probe() {
-  store = useMediaTracksContext();
+  const value = useMediaTracksContext();
+  useEffect(() => {
+    store = value;
+  });
   return null;
 }
 
