@@ -64,7 +64,11 @@ export function ChannelList() {
         renderErrorMessage={false}
         containerStyle={styles.filter}
       />
-      <UnderlineButton text={t('profileConfigureScreen.markButton')} onPress={onMarkAll} style={styles.link} />
+      <UnderlineButton
+        text={t('profileConfigureScreen.markButton')}
+        onPress={onMarkAll}
+        style={styles.link}
+      />
       <UnderlineButton
         text={t('profileConfigureScreen.unmarkButton')}
         onPress={onUnmarkAll}

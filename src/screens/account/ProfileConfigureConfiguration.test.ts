@@ -24,11 +24,7 @@ const blacklist = (profileId: number, preferenceValue: string, id = 1): Preferen
 
 describe('getInitialProfileConfiguration', () => {
   it.each<[string, Partial<Profile>, Partial<ProfileConfiguration>]>([
-    [
-      'an age limit of 0 counts as set',
-      { ageRestrictions: 0 },
-      { ageLimit: 0, isAgeLimitEnabled: true },
-    ],
+    ['an age limit of 0 counts as set', { ageRestrictions: 0 }, { ageLimit: 0, isAgeLimitEnabled: true }],
     ['no age limit', { ageRestrictions: null }, { ageLimit: null, isAgeLimitEnabled: false }],
     ['an absent age limit', {}, { ageLimit: null, isAgeLimitEnabled: false }],
     [
@@ -56,7 +52,11 @@ describe('getInitialProfileConfiguration', () => {
   });
 
   it.each([
-    ['the profile’s own blacklist, in stored order', [blacklist(3, '[1]'), blacklist(7, '[5,2,9]', 2)], [5, 2, 9]],
+    [
+      'the profile’s own blacklist, in stored order',
+      [blacklist(3, '[1]'), blacklist(7, '[5,2,9]', 2)],
+      [5, 2, 9],
+    ],
     ['an empty list without a blacklist of the profile', [blacklist(3, '[1]')], []],
     ['an empty list for a stored JSON null', [blacklist(7, 'null')], []],
   ])('reads %s', (_, preferences, expected) => {

@@ -52,7 +52,7 @@ export type ProfileConfigureContextValue = Omit<ProfileConfiguration, 'avatar'> 
     onSaveConfiguration: () => Promise<void>;
   };
 
-export type ProfileConfigureContextProviderProps = {
+export type ProfileConfigureContextProps = {
   profileToConfigure: Profile;
   biometricsType?: BiometricsType | null;
   isBiometricsEnabled: boolean;
@@ -126,7 +126,7 @@ export function ProfileConfigureContextProvider({
   isBiometricsEnabled,
   isLimitationTabVisible,
   children,
-}: ProfileConfigureContextProviderProps) {
+}: ProfileConfigureContextProps) {
   const { preferences, onAddPreference, onEditPreference } = usePreferencesContext();
   const { onEditProfile, onEditProfileAvatar } = useProfilesContext();
 

@@ -82,7 +82,11 @@ function ProfileConfigureScreeContent({ navigation }: Pick<ScreenProps, 'navigat
   const tabs = useMemo<Tab[]>(
     () => [
       { key: 'General', title: t('profileConfigureScreen.generalTabTitle'), view: GeneralTabView },
-      { key: 'Limitations', title: t('profileConfigureScreen.limitationsTabTitle'), view: LimitationsTabView },
+      {
+        key: 'Limitations',
+        title: t('profileConfigureScreen.limitationsTabTitle'),
+        view: LimitationsTabView,
+      },
     ],
     [t],
   );
