@@ -1,0 +1,106 @@
+import { act, screen } from '@testing-library/react-native';
+
+import type { FakeOperator } from '../../../dev/fake-operator/server';
+import type { Channel } from '../../api';
+import { MediaTypes, PreferenceTypes, type MediaType } from '../../config/enums';
+import { navigationRef } from '../../navigation/navigationRef';
+import { DashboardTabsNavigator } from './DashboardTabsNavigator';
+import { currentRoute, getStores, renderDashboard, signInDemo, startDemoServer } from './dashboardTestHarness';
+
+jest.mock('../index', () => require('../../navigation/placeholderScreens').placeholderScreens());
+
+let server: FakeOperator;
+
+beforeAll(async () => {
+  server = await startDemoServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await signInDemo(server);
+});
+afterEach(() => jest.useRealTimers());
+
+const TABS = { name: 'ChannelGroupTabsNavigator', component: DashboardTabsNavigator };
+
+// The route names of the top tabs, in display order.
+function tabRouteNames(): string[] {
+  const tabsRoute = navigationRef.getRootState()?.routes.find((route) => route.name === TABS.name);
+  return tabsRoute?.state?.routes.map((route) => route.name) ?? [];
+}
+
+const tabLabels = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
+
+function expectedCategoryTabs(mediaType: MediaType): string[] {
+  const { categories, media } = getStores();
+  const hasChannel = (categoryId: number | string) =>
+    media.channels.some((channel: Channel) => channel.type === mediaType && channel.categories.includes(categoryId as number));
+  return categories.categories
+    .filter((category) => category.categoryId !== 'Favorites' && hasChannel(category.categoryId))
+    .map((category) => `${category.name}-${category.categoryId}`)
+    .sort();
+}
+
+describe('DashboardTabsNavigator', () => {
+  it.each([MediaTypes.Tv, MediaTypes.Radio])(
+    'opens %s on the home tab, then favourites, then one tab per category holding such channels',
+    async (mediaType) => {
+      await renderDashboard({ mediaType, screen: TABS });
+      const names = tabRouteNames();
+      expect(currentRoute()?.name).toBe('HomeDashboardScreen');
+      expect(names[0]).toBe('HomeDashboardScreen');
+      const categoryTabs = names.filter((name) => name !== 'HomeDashboardScreen' && name !== 'FavoritesScreen');
+      expect([...categoryTabs].sort()).toEqual(expectedCategoryTabs(mediaType));
+      expect(tabLabels()).toContain('HomeDashboardScreen');
+    },
+  );
+
+  it('shows the favourites tab right after home only while the profile has a favourite of the media type', async () => {
+    await renderDashboard({ mediaType: MediaTypes.Tv, profileName: 'Ona', screen: TABS });
+    const { preferences, profiles } = getStores();
+    const ona = profiles.profiles.find((profile) => profile.name === 'Ona');
+    const favourites = preferences.preferences.filter(
+      (preference) => preference.profileId === ona?.id && preference.preferenceType === PreferenceTypes.Favorite,
+    );
+    expect(tabRouteNames()[1]).toBe('FavoritesScreen');
+    expect(tabLabels()[1]).toBe('Favorites');
+
+    await act(() => (navigationRef.navigate as (name: string, params: object) => void)(TABS.name, { screen: 'FavoritesScreen' }));
+    expect(currentRoute()?.name).toBe('FavoritesScreen');
+
+    // Removing the last TV favourite takes the tab away and shows the home tab.
+    for (const favourite of favourites) {
+      await act(() => getStores().preferences.onDeletePreference({ preferenceId: favourite.id }));
+    }
+    expect(tabRouteNames()).not.toContain('FavoritesScreen');
+    expect(currentRoute()?.name).toBe('HomeDashboardScreen');
+
+    const firstTv = getStores().media.channels.find((channel) => channel.type === 'TV');
+    await act(() =>
+      getStores().preferences.onAddPreference({
+        preferenceType: PreferenceTypes.Favorite,
+        preferenceValue: String(firstTv?.channelId),
+        profileId: ona?.id ?? 0,
+      }),
+    );
+    expect(tabRouteNames().slice(0, 2)).toEqual(['HomeDashboardScreen', 'FavoritesScreen']);
+  });
+
+  it('shows the camera dashboard alone, without a tab bar', async () => {
+    await renderDashboard({ mediaType: MediaTypes.Video, screen: TABS });
+    expect(tabRouteNames()).toEqual(['CameraDashboardScreen']);
+    expect(currentRoute()?.name).toBe('CameraDashboardScreen');
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it('opens the on-demand set on its home tab, followed by favourites and the categories', async () => {
+    await renderDashboard({ mediaType: MediaTypes.Vod, screen: TABS });
+    const names = tabRouteNames();
+    expect(currentRoute()?.name).toBe('VodHomeDashboardScreen');
+    expect(names.slice(0, 2)).toEqual(['VodHomeDashboardScreen', 'VodFavoritesScreen']);
+    const { categories } = getStores();
+    const titles = categories.vodCategories.slice(1).map((category) => `${category.title}-${category.vodCategoryId}`);
+    expect(names.slice(2).every((name) => titles.includes(name))).toBe(true);
+  });
+});
