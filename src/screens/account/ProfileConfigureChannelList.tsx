@@ -57,6 +57,7 @@ export function ChannelList() {
   return (
     <View>
       <Input
+        testID="channel-filter"
         value={filter}
         onChangeText={setFilter}
         leftIcon={<SVGS.SEARCH />}

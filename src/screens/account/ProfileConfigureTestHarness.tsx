@@ -56,10 +56,10 @@ export function AccountStores({ children }: { children: ReactElement }) {
 
 export type StoreHandle = { current: ProfileConfigureContextValue };
 
-function Probe({ handle }: { handle: StoreHandle }) {
+function Probe({ storeRef }: { storeRef: StoreHandle }) {
   const value = useProfileConfigureContext();
   useEffect(() => {
-    handle.current = value;
+    storeRef.current = value;
   });
   return null;
 }
@@ -73,7 +73,7 @@ export async function renderConfigurationStore(
   render(
     <AccountStores>
       <ProfileConfigureContextProvider {...props}>
-        <Probe handle={handle} />
+        <Probe storeRef={handle} />
         {children}
       </ProfileConfigureContextProvider>
     </AccountStores>,
