@@ -7,21 +7,21 @@ const RUNS = 5;
 
 // Milliseconds from navigation start until the element is in the page and shown.
 async function timeToVisible(page: Page, url: string, testId: string): Promise<number> {
-  await page.addInitScript((id) => {
-    const seen = () => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      if (element && element.getBoundingClientRect().height > 0) {
-        (window as unknown as { __visibleAt: number }).__visibleAt = performance.now();
-        return true;
-      }
-      return false;
-    };
-    new MutationObserver((_records, observer) => {
-      if (seen()) {
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true, attributes: true });
-  }, testId);
+  // Checked on every frame: style rules arrive without DOM mutations, so an observer can miss the moment.
+  // Given as text: the test runner's compiler would add helpers to a function that the page does not have.
+  await page.addInitScript({
+    content: `(() => {
+      const check = () => {
+        const element = document.querySelector('[data-testid="${testId}"]');
+        if (element && element.getBoundingClientRect().height > 0) {
+          window.__visibleAt = performance.now();
+          return;
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    })();`,
+  });
   await page.goto(url);
   await page.waitForFunction(
     () => (window as unknown as { __visibleAt?: number }).__visibleAt !== undefined,
