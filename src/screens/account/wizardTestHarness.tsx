@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -60,7 +61,7 @@ export async function renderWizard(
             <Stack.Navigator initialRouteName="Opener">
               <Stack.Screen name="Opener" component={Opener} />
               {Object.entries(WIZARD).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
+                <Stack.Screen key={name} name={name} component={component as ComponentType} />
               ))}
               <Stack.Screen name={Routes.ProfileCreatedScreen} component={Created} />
             </Stack.Navigator>
@@ -69,7 +70,7 @@ export async function renderWizard(
       </StatusBarContextProvider>
     </SafeAreaProvider>,
   );
-  await act(async () => navigationRef.navigate(route as never, params as never));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
 }
 
 export const flush = () =>
