@@ -1,0 +1,114 @@
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import type { EpgEvent } from '../api';
+import { GoogleCastButton } from './ChannelCastButton';
+import type { ChannelPlayerController } from './ChannelPlayerController';
+import type { ChannelPlayerState } from './ChannelPlayerState';
+import { MediaTracksButton } from './MediaTracksButton';
+import { CONTROLS_OVERLAY_COLOR } from './playerConstants';
+import { SeekBar } from './SeekBar';
+import { FullscreenIcon, LiveIcon, PlayPauseIcon, SeekIcon, SwitchTrackIcon } from './TracksIcons';
+import type { SeekBarHandle, SeekBarInitialValues } from './types';
+
+export type PlayerControlsProps = {
+  controller: ChannelPlayerController;
+  seekBarRef: RefObject<SeekBarHandle | null>;
+  state: ChannelPlayerState;
+  currentEvent?: EpgEvent;
+  isControlsFunctional: boolean;
+  isFullscreen: boolean;
+  width: number;
+  seekBarInitialValues: SeekBarInitialValues;
+};
+
+// The controls over the channel video: the press area with the centre row, the top row and the seek bar.
+export function PlayerControls({
+  controller,
+  seekBarRef,
+  state,
+  currentEvent,
+  isControlsFunctional,
+  isFullscreen,
+  width,
+  seekBarInitialValues,
+}: PlayerControlsProps) {
+  const { isControlsVisible, isError, isDisabled, isLive, isPaused, doubleTapCount } = state;
+  const gap = width * 0.05;
+  const onScreenPress = (event: GestureResponderEvent) => controller.onControlsScreenPress(event.nativeEvent.locationX);
+
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      {!isError && !isDisabled ? (
+        <Pressable
+          testID="player-press-area"
+          onPress={onScreenPress}
+          style={[styles.pressArea, { paddingHorizontal: width * 0.1 }, isControlsVisible && styles.tinted]}
+        >
+          {doubleTapCount !== 0 ? (
+            <SeekIcon doubleTapCount={doubleTapCount} isFullscreen={isFullscreen} />
+          ) : isControlsVisible ? (
+            <>
+              {isControlsFunctional ? (
+                <Pressable testID="player-previous" onPress={controller.playPrevious} hitSlop={10}>
+                  <SwitchTrackIcon isFullscreen={isFullscreen} isNext={false} />
+                </Pressable>
+              ) : null}
+              <Pressable testID="player-play-pause" onPress={() => controller.playPause()} hitSlop={10}>
+                <PlayPauseIcon isFullscreen={isFullscreen} isPaused={isPaused} />
+              </Pressable>
+              {isControlsFunctional ? (
+                <Pressable testID="player-next" onPress={controller.playNext} hitSlop={10}>
+                  <SwitchTrackIcon isFullscreen={isFullscreen} isNext />
+                </Pressable>
+              ) : null}
+            </>
+          ) : null}
+        </Pressable>
+      ) : null}
+
+      {isControlsFunctional && currentEvent ? (
+        <SeekBar
+          ref={seekBarRef}
+          event={currentEvent}
+          currentEventIndex={state.currentEventIndex}
+          initialValues={seekBarInitialValues}
+          isFullscreen={isFullscreen}
+          isViewVisible={!isDisabled && (!isFullscreen || isControlsVisible)}
+          isGestureEnabled={!isDisabled}
+          onSlideStart={controller.onSlideStart}
+          onSlide={controller.slide}
+          onSlideComplete={controller.onSlideComplete}
+          onPlayComplete={controller.onPlayComplete}
+        />
+      ) : null}
+
+      {isControlsVisible || isError || isDisabled ? (
+        <View pointerEvents="box-none" style={[styles.topRow, { right: gap }]}>
+          <GoogleCastButton isFullscreen={isFullscreen} setIsCasting={controller.setIsCasting} />
+          {!isError ? (
+            <Pressable testID="player-live" onPress={() => controller.playLive()} style={{ marginLeft: gap }}>
+              <LiveIcon isFullscreen={isFullscreen} isLive={isLive} />
+            </Pressable>
+          ) : null}
+          <Pressable testID="player-fullscreen" onPress={controller.onToggleFullscreen} style={{ marginLeft: gap }}>
+            <FullscreenIcon isFullscreen={isFullscreen} />
+          </Pressable>
+          <MediaTracksButton isFullscreen={isFullscreen} style={{ marginLeft: gap }} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill },
+  pressArea: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  tinted: { backgroundColor: CONTROLS_OVERLAY_COLOR },
+  topRow: { position: 'absolute', top: 20, flexDirection: 'row', alignItems: 'center' },
+});
