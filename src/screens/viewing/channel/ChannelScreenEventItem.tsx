@@ -1,0 +1,34 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { EpgEvent } from '../../../api/types';
+import type { MainStackParamList } from '../../../navigation/types';
+import { useMediaContext } from '../../../stores/MediaContext';
+import { getChannelById } from '../../../utils/finders';
+import { EventItem } from '../events';
+import { useChannelScreenContext } from './ChannelScreenContext';
+
+type Props = { dayString: string; event: EpgEvent };
+
+export function ChannelScreenEventItem({ dayString, event }: Props) {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'ChannelScreen'>>();
+  const { channels } = useMediaContext();
+  const { currentEventId, liveEventId, mediaPlayerRef, setCurrentDayString } = useChannelScreenContext();
+  const archiveDepthInDays = getChannelById(channels, params.channelId)?.archiveDepthInDays;
+
+  // Without a player handle (not ready, or the token failed) nothing plays, but the day still moves.
+  const onPress = useCallback(() => {
+    mediaPlayerRef.current?.playEvent(event.eventId);
+    setCurrentDayString(dayString);
+  }, [dayString, event.eventId, mediaPlayerRef, setCurrentDayString]);
+
+  return (
+    <EventItem
+      event={event}
+      archiveDepthInDays={archiveDepthInDays}
+      isCurrent={event.eventId === currentEventId}
+      isLive={event.eventId === liveEventId}
+      onPress={onPress}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+
+import type { EpgEvent } from '../../../api/types';
+import type { MainStackParamList } from '../../../navigation/types';
+import { EventList } from '../events';
+import { useChannelScreenContext } from './ChannelScreenContext';
+import { ChannelScreenEventItem } from './ChannelScreenEventItem';
+
+export type ChannelScreenEventListProps = { dayString: string; events: EpgEvent[] };
+
+function ChannelScreenEventListComponent({ dayString, events }: ChannelScreenEventListProps) {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'ChannelScreen'>>();
+  const { liveEventId, isEventsTabScrolled, setIsEventsTabScrolled } = useChannelScreenContext();
+
+  const renderItem = useCallback<ListRenderItem<EpgEvent>>(
+    ({ item }) => <ChannelScreenEventItem dayString={dayString} event={item} />,
+    [dayString],
+  );
+
+  return (
+    <EventList
+      events={events}
+      currentEventId={params.currentEventId}
+      liveEventId={liveEventId}
+      isEventsTabScrolled={isEventsTabScrolled}
+      setIsEventsTabScrolled={setIsEventsTabScrolled}
+      renderItem={renderItem}
+    />
+  );
+}
+
+export const ChannelScreenEventList = memo(ChannelScreenEventListComponent);

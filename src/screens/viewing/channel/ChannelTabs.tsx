@@ -1,0 +1,85 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import type { TabDescriptor } from 'react-native-tab-view';
+
+import { TabBarItem } from '../../../components/TabBarItem';
+import { TabScreen, type Tab } from '../../../components/TabScreen';
+import { Colors } from '../../../config/colors';
+import { MediaTypes } from '../../../config/enums';
+import type { MainStackParamList } from '../../../navigation/types';
+import { useCategoriesContext } from '../../../stores/CategoriesContext';
+import { useProfile } from '../../../stores/hooks/useProfile';
+import { useMediaContext } from '../../../stores/MediaContext';
+import { usePreferencesContext } from '../../../stores/PreferencesContext';
+import { getFilteredChannelsGroupedByCategory } from '../../../utils/channels';
+import { getCategoryName, getSortedCategories } from '../../../utils/names';
+import { ChannelList, type ChannelListProps } from './ChannelList';
+import { TABBAR_HEIGHT, TABVIEW_HEIGHT } from './constants';
+
+type TabRoute = { key: string; title: string };
+
+const tabBarProps = {
+  scrollEnabled: true,
+  bounces: false,
+  renderIndicator: () => null,
+  tabStyle: { width: 'auto' as const },
+  style: { height: TABBAR_HEIGHT },
+};
+
+const commonOptions: TabDescriptor<TabRoute> = {
+  label: ({ labelText, focused }) => (
+    <TabBarItem label={labelText ?? ''} focused={focused} color={focused ? Colors.Active : Colors.White} />
+  ),
+};
+
+const tabViewProps = {
+  lazy: true,
+  swipeEnabled: true,
+  commonOptions,
+  style: { maxHeight: TABVIEW_HEIGHT + TABBAR_HEIGHT },
+};
+
+export function ChannelTabs() {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'ChannelScreen'>>();
+  const { categories } = useCategoriesContext();
+  const { channels, selectedMediaType } = useMediaContext();
+  const { preferences } = usePreferencesContext();
+  const profile = useProfile();
+
+  // The set of tabs and the opening tab are settled once, when the screen is built.
+  const [{ tabs, initialIndex }] = useState(() => {
+    const isChannelType = selectedMediaType === MediaTypes.Tv || selectedMediaType === MediaTypes.Radio;
+    const groups = isChannelType
+      ? getFilteredChannelsGroupedByCategory(
+          getSortedCategories(categories),
+          channels,
+          selectedMediaType,
+          profile,
+          preferences,
+          undefined,
+          undefined,
+          false,
+        )
+      : [];
+    const built: Tab<ChannelListProps>[] = groups.map(({ category, channels: groupChannels }) => ({
+      key: String(category.categoryId),
+      title: getCategoryName(category),
+      view: ChannelList,
+      viewProps: { categoryId: category.categoryId, channels: groupChannels },
+    }));
+    const opening = groups.findIndex(({ category }) => category.categoryId === params.categoryId);
+    return { tabs: built, initialIndex: Math.max(opening, 0) };
+  });
+
+  if (!tabs.length) {
+    return null;
+  }
+  return (
+    <TabScreen
+      tabs={tabs}
+      initialIndex={initialIndex}
+      tabBarProps={tabBarProps}
+      tabViewProps={tabViewProps}
+    />
+  );
+}

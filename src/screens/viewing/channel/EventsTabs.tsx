@@ -1,0 +1,123 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { withTiming, useSharedValue } from 'react-native-reanimated';
+import { TabBarItem as PlatformTabBarItem } from 'react-native-tab-view';
+
+import { Loader } from '../../../components/Loader';
+import { Pressable } from '../../../components/Pressable';
+import type { Tab, TabScreenProps } from '../../../components/TabScreen';
+import { Colors } from '../../../config/colors';
+import { CONSTANTS } from '../../../config/constants';
+import { SVGS } from '../../../config/svgs';
+import type { MainStackParamList } from '../../../navigation/types';
+import { useEventsContext } from '../../../stores/EventsContext';
+import { getEventsGroupedByDate } from '../../../utils/epg';
+import { hexToRgbaString } from '../../../utils/general';
+import { dayTabBarProps, dayTabViewProps } from '../events/dayTabBar';
+import { getDayTabsLayout } from '../events/dayTabs';
+import { useLiveCheck } from '../events/useLiveCheck';
+import { CalendarButton } from './CalendarButton';
+import { ChannelScreenEventList, type ChannelScreenEventListProps } from './ChannelScreenEventList';
+import { useChannelScreenContext } from './ChannelScreenContext';
+import { CurrentEventInfo } from './CurrentEventInfo';
+import { TabScreenWrapper } from './TabScreenWrapper';
+import type { ChannelLoad } from './useChannelLoad';
+
+const PANEL_ANIMATION = { duration: 200 };
+const HIGHLIGHT = hexToRgbaString(Colors.Separator, 0.4);
+
+export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: ChannelLoad }) {
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'ChannelScreen'>>();
+  const { events } = useEventsContext();
+  const {
+    currentDayString,
+    isEventsTabInitialized,
+    liveEventId,
+    setIsEventsTabInitialized,
+    setLiveEventId,
+  } = useChannelScreenContext();
+  const [isLoading, setIsLoading] = useState(false);
+  const panelValue = useSharedValue(0);
+  const { isInitialOpen } = params;
+
+  // After a switch in the logo strip the new channel is loaded here, under the day tabs' own spinner.
+  useEffect(() => {
+    if (!isInitialOpen) {
+      void onOpenChannelScreen(setIsLoading);
+    }
+  }, [isInitialOpen, onOpenChannelScreen]);
+
+  useLiveCheck({ events, isEventsTabInitialized, setIsEventsTabInitialized, setLiveEventId });
+
+  const groupedDays = useMemo(() => getEventsGroupedByDate(events), [events]);
+  const { days, openingIndex, todayKey } = getDayTabsLayout(groupedDays, params.currentEventId ?? liveEventId, t);
+  const tabs: Tab<ChannelScreenEventListProps>[] = days.map(({ key, title, events: dayEvents }) => ({
+    key,
+    title,
+    view: ChannelScreenEventList,
+    viewProps: { dayString: title, events: dayEvents },
+  }));
+
+  const openPanel = useCallback(() => {
+    panelValue.set(withTiming(1, PANEL_ANIMATION));
+  }, [panelValue]);
+  const closePanel = useCallback(() => {
+    panelValue.set(withTiming(0, PANEL_ANIMATION));
+  }, [panelValue]);
+
+  const tabBarProps = useMemo<NonNullable<TabScreenProps['tabBarProps']>>(
+    () => ({
+      ...dayTabBarProps,
+      renderTabBarItem: ({ key, ...itemProps }) => (
+        <PlatformTabBarItem
+          key={key}
+          {...itemProps}
+          style={[
+            itemProps.style,
+            { backgroundColor: itemProps.labelText === currentDayString ? HIGHLIGHT : 'transparent' },
+          ]}
+        />
+      ),
+    }),
+    [currentDayString],
+  );
+
+  const isShown = days.length > 0 && isEventsTabInitialized;
+  return (
+    <View style={styles.area} testID="events-tabs">
+      <Loader
+        isLoading={isLoading}
+        isInfinite
+        showLoaderDelayTime={CONSTANTS.DEFAULT_LOADER_ANIMATION_TIME}
+        renderContentWhileLoading={false}
+      >
+        {isShown ? (
+          <>
+            <TabScreenWrapper
+              key={`${params.channelId}-${todayKey}`}
+              initialDayString={days[openingIndex].title}
+              tabs={tabs}
+              initialIndex={openingIndex}
+              tabBarProps={tabBarProps}
+              tabViewProps={dayTabViewProps}
+              leftTabBarElement={<CalendarButton />}
+              rightTabBarElement={
+                <Pressable isBorderless testID="events-panel-button" onPress={openPanel}>
+                  <SVGS.ARROW_DOWN />
+                </Pressable>
+              }
+            />
+            <CurrentEventInfo isVisible={panelValue} onClose={closePanel} />
+          </>
+        ) : null}
+      </Loader>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+});

@@ -1,0 +1,61 @@
+import { useEffect, useImperativeHandle, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { MediaPlayerProps } from '../../../player/types';
+import { getCurrentEvent } from '../../../utils/epg';
+
+// Test stand-in for the channel player frame: shows what the screen gave it, reports the programme it starts
+// on, and offers its handle while it plays.
+export const playEvent = jest.fn();
+export const playerMounts: number[] = [];
+
+export function MediaPlayerStandIn({
+  channel,
+  events,
+  initialCurrentEventId,
+  isMediaTokenError,
+  isReady,
+  mediaPlayerRef,
+  mediaToken,
+  onReloadPress,
+  setCurrentEventId,
+}: MediaPlayerProps) {
+  const [mountedFor] = useState(() => {
+    playerMounts.push(channel.channelId);
+    return channel.channelId;
+  });
+  const isPlaying = isReady && !isMediaTokenError;
+
+  useImperativeHandle(
+    mediaPlayerRef,
+    () =>
+      (isPlaying
+        ? {
+            playEvent: (eventId) => {
+              playEvent(mountedFor, eventId);
+              setCurrentEventId(eventId);
+            },
+          }
+        : null) as never,
+    [isPlaying, mountedFor, setCurrentEventId],
+  );
+
+  useEffect(() => {
+    if (isPlaying) {
+      setCurrentEventId(initialCurrentEventId ?? getCurrentEvent(events, mountedFor)?.eventId);
+    }
+  }, [isPlaying, initialCurrentEventId, events, mountedFor, setCurrentEventId]);
+
+  if (isMediaTokenError) {
+    return (
+      <Pressable accessibilityRole="button" onPress={onReloadPress}>
+        <Text>Try again</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <Text testID="player">
+      {`player ${mountedFor} ${isReady ? 'ready' : 'waiting'} token:${mediaToken ?? 'none'} events:${events.length}`}
+    </Text>
+  );
+}

@@ -1,0 +1,42 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import type { EpgEvent } from '../../../api/types';
+import { Routes } from '../../../config/routes';
+import type { MainStackParamList } from '../../../navigation/types';
+import { useMediaContext } from '../../../stores/MediaContext';
+import { getChannelById } from '../../../utils/finders';
+import { EventItem } from '../events';
+import { useEpgScreenContext } from './EpgScreenContext';
+
+export function EpgScreenEventItem({ event }: { event: EpgEvent }) {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList, 'EpgScreen'>>();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'EpgScreen'>>();
+  const { channels } = useMediaContext();
+  const { liveEventId } = useEpgScreenContext();
+  const { categoryId, channelId, channelName, currentEventId, onSelectEvent } = params;
+  const archiveDepthInDays = getChannelById(channels, channelId)?.archiveDepthInDays;
+
+  // Opened on a programme of a channel screen: back to it; else the guide gives way to a new channel screen.
+  const onPress = useCallback(() => {
+    const returnsToChannel = currentEventId !== undefined && currentEventId !== null;
+    onSelectEvent?.(event.eventId);
+    const channelParams = { categoryId, channelId, channelName, currentEventId: event.eventId };
+    if (returnsToChannel) {
+      navigation.dispatch(StackActions.popTo(Routes.ChannelScreen, channelParams, { merge: true }));
+    } else {
+      navigation.replace(Routes.ChannelScreen, { ...channelParams, isInitialOpen: true });
+    }
+  }, [categoryId, channelId, channelName, currentEventId, event.eventId, navigation, onSelectEvent]);
+
+  return (
+    <EventItem
+      event={event}
+      archiveDepthInDays={archiveDepthInDays}
+      isCurrent={event.eventId === currentEventId}
+      isLive={event.eventId === liveEventId}
+      onPress={onPress}
+    />
+  );
+}

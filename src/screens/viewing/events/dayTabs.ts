@@ -1,0 +1,57 @@
+import type { TFunction } from 'i18next';
+
+import type { EpgEvent } from '../../../api/types';
+import type { EventId } from '../../../player/types';
+import { addDays, getFormattedDateString, getToday } from '../../../utils/dates';
+
+export type EventDay = { key: string; title: string; events: EpgEvent[] };
+
+export type DayTabsLayout = {
+  days: EventDay[];
+  // The day of the target programme, else today, else the last day.
+  openingIndex: number;
+  todayKey: string;
+};
+
+// Day keys carry no year, so they are compared with the device's own dates written the same way.
+function getReferenceKeys() {
+  const today = getToday();
+  return {
+    todayKey: getFormattedDateString(today),
+    yesterdayKey: getFormattedDateString(addDays(today, -1)),
+    tomorrowKey: getFormattedDateString(addDays(today, 1)),
+  };
+}
+
+export function getDayTabsLayout(
+  groupedDays: Map<string, EpgEvent[]>,
+  targetEventId: EventId | null | undefined,
+  t: TFunction,
+): DayTabsLayout {
+  const { todayKey, yesterdayKey, tomorrowKey } = getReferenceKeys();
+  const titles: Record<string, string> = {
+    [todayKey]: t('general.today'),
+    [yesterdayKey]: t('general.yesterday'),
+    [tomorrowKey]: t('general.tomorrow'),
+  };
+  const hasTarget = targetEventId !== undefined && targetEventId !== null;
+  const days: EventDay[] = [];
+  let targetIndex = -1;
+  let todayIndex = -1;
+  for (const [key, events] of groupedDays) {
+    if (hasTarget && targetIndex < 0 && events.some((event) => event.eventId === targetEventId)) {
+      targetIndex = days.length;
+    }
+    if (key === todayKey) {
+      todayIndex = days.length;
+    }
+    days.push({ key, title: titles[key] ?? key, events });
+  }
+  let openingIndex = days.length - 1;
+  if (targetIndex >= 0) {
+    openingIndex = targetIndex;
+  } else if (todayIndex >= 0) {
+    openingIndex = todayIndex;
+  }
+  return { days, openingIndex, todayKey };
+}

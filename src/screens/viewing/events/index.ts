@@ -1,0 +1,3 @@
+export { EventItem } from './EventItem';
+export { EventList } from './EventList';
+export { MIN_ITEM_HEIGHT } from './constants';
