@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppStores } from '../app/AppStores';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import * as api from '../api';
 import { resetAccountStores } from './accountReset';
-import { CategoriesContextProvider, useCategoriesContext } from './CategoriesContext';
-import { CurrentEventsContextProvider, useCurrentEventsContext } from './CurrentEventsContext';
-import { DevicesContextProvider, useDevicesContext } from './DevicesContext';
-import { MediaContextProvider, useMediaContext } from './MediaContext';
-import { PreferencesContextProvider, usePreferencesContext } from './PreferencesContext';
-import { ProfilesContextProvider, useProfilesContext } from './ProfilesContext';
-import { UserContextProvider, useUserContext } from './UserContext';
+import { useCategoriesContext } from './CategoriesContext';
+import { useCurrentEventsContext } from './CurrentEventsContext';
+import { useDevicesContext } from './DevicesContext';
+import { useMediaContext } from './MediaContext';
+import { usePreferencesContext } from './PreferencesContext';
+import { useProfilesContext } from './ProfilesContext';
+import { useUserContext } from './UserContext';
 import { apiMocks, bare, deferred, ok, resetApiMocks } from './storeTestUtils';
 
 jest.mock('../api', () =>
@@ -37,21 +38,7 @@ jest.mock('../api', () =>
 const mocked = apiMocks(api);
 
 function AccountStores({ children }: { children: ReactNode }) {
-  return (
-    <UserContextProvider>
-      <DevicesContextProvider>
-        <CategoriesContextProvider>
-          <MediaContextProvider>
-            <ProfilesContextProvider>
-              <PreferencesContextProvider>
-                <CurrentEventsContextProvider>{children}</CurrentEventsContextProvider>
-              </PreferencesContextProvider>
-            </ProfilesContextProvider>
-          </MediaContextProvider>
-        </CategoriesContextProvider>
-      </DevicesContextProvider>
-    </UserContextProvider>
-  );
+  return <AppStores statusBarRef={{ current: null }}>{children}</AppStores>;
 }
 
 const useAll = () => ({
@@ -77,7 +64,9 @@ const startValues = {
 beforeEach(async () => {
   resetApiMocks(api);
   await AsyncStorage.clear();
-  mocked.getUser.mockResolvedValue(ok({ login: 'first', firstName: 'F', lastName: 'L', options: { navigationTabs: [] } }));
+  mocked.getUser.mockResolvedValue(
+    ok({ login: 'first', firstName: 'F', lastName: 'L', options: { navigationTabs: [] } }),
+  );
   mocked.getPromos.mockResolvedValue(ok({ promos: [] }));
   mocked.getDevices.mockResolvedValue(ok([{ id: 1 }]));
   mocked.getCategories.mockResolvedValue(ok([{ categoryId: 1, name: 'News' }]));

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { AppStores } from '../app/AppStores';
 import type { ReactNode } from 'react';
 
 import { startFakeOperator, type FakeOperator } from '../../dev/fake-operator/server';
@@ -7,14 +8,14 @@ import { CONSTANTS } from '../config/constants';
 import { SETTINGS } from '../config/settings';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { storage } from '../utils/storage';
-import { CategoriesContextProvider, useCategoriesContext } from './CategoriesContext';
-import { CurrentEventsContextProvider, useCurrentEventsContext } from './CurrentEventsContext';
-import { DevicesContextProvider, useDevicesContext } from './DevicesContext';
+import { useCategoriesContext } from './CategoriesContext';
+import { useCurrentEventsContext } from './CurrentEventsContext';
+import { useDevicesContext } from './DevicesContext';
 import { EventsContextProvider, useEventsContext } from './EventsContext';
-import { MediaContextProvider, useMediaContext } from './MediaContext';
-import { PreferencesContextProvider, usePreferencesContext } from './PreferencesContext';
-import { ProfilesContextProvider, useProfilesContext } from './ProfilesContext';
-import { UserContextProvider, useUserContext } from './UserContext';
+import { useMediaContext } from './MediaContext';
+import { usePreferencesContext } from './PreferencesContext';
+import { useProfilesContext } from './ProfilesContext';
+import { useUserContext } from './UserContext';
 
 // A registered device of the demo account, so the grant carries the media scope.
 const DEMO_DEVICE = '5b0c8a52-9d55-4c1e-8f7a-2f6a3c1d9e01';
@@ -43,21 +44,9 @@ beforeEach(async () => {
 
 function Stores({ children }: { children: ReactNode }) {
   return (
-    <UserContextProvider>
-      <DevicesContextProvider>
-        <CategoriesContextProvider>
-          <MediaContextProvider>
-            <ProfilesContextProvider>
-              <PreferencesContextProvider>
-                <CurrentEventsContextProvider>
-                  <EventsContextProvider>{children}</EventsContextProvider>
-                </CurrentEventsContextProvider>
-              </PreferencesContextProvider>
-            </ProfilesContextProvider>
-          </MediaContextProvider>
-        </CategoriesContextProvider>
-      </DevicesContextProvider>
-    </UserContextProvider>
+    <AppStores statusBarRef={{ current: null }}>
+      <EventsContextProvider>{children}</EventsContextProvider>
+    </AppStores>
   );
 }
 
@@ -133,19 +122,43 @@ describe('stores against the operator server', () => {
   });
 
   it.each([
-    ['getChannels', { errors: [{ message: 'listed' }] }, 'media', 'onGetChannels', 'channels', 'Failed to fetch channels data'],
-    ['getChannels', { error_description: 'Maintenance' }, 'media', 'onGetChannels', 'channels', 'Maintenance'],
-    ['getUser', { errors: [{ message: 'Account suspended' }] }, 'user', 'onGetUser', 'user', 'Account suspended'],
+    [
+      'getChannels',
+      { errors: [{ message: 'listed' }] },
+      'media',
+      'onGetChannels',
+      'channels',
+      'Failed to fetch channels data',
+    ],
+    [
+      'getChannels',
+      { error_description: 'Maintenance' },
+      'media',
+      'onGetChannels',
+      'channels',
+      'Maintenance',
+    ],
+    [
+      'getUser',
+      { errors: [{ message: 'Account suspended' }] },
+      'user',
+      'onGetUser',
+      'user',
+      'Account suspended',
+    ],
     ['getProfiles', null, 'profiles', 'onGetProfiles', 'profiles', 'Failed to fetch profile data'],
-  ] as const)('a refused %s answering %j keeps what was held and reports the rule text', async (operation, body, store, call, field, message) => {
-    const { result } = await signedIn();
-    const held = (result.current[store] as unknown as Record<string, unknown>)[field];
-    server.faults.add({ operation, kind: 'error', status: 500, body, times: 1 });
+  ] as const)(
+    'a refused %s answering %j keeps what was held and reports the rule text',
+    async (operation, body, store, call, field, message) => {
+      const { result } = await signedIn();
+      const held = (result.current[store] as unknown as Record<string, unknown>)[field];
+      server.faults.add({ operation, kind: 'error', status: 500, body, times: 1 });
 
-    const run = (result.current[store] as unknown as Record<string, () => Promise<unknown>>)[call];
-    await act(() => expect(run()).rejects.toThrow(message));
-    expect((result.current[store] as unknown as Record<string, unknown>)[field]).toBe(held);
-  });
+      const run = (result.current[store] as unknown as Record<string, () => Promise<unknown>>)[call];
+      await act(() => expect(run()).rejects.toThrow(message));
+      expect((result.current[store] as unknown as Record<string, unknown>)[field]).toBe(held);
+    },
+  );
 
   it('adds and removes a favourite by the ids the server gives', async () => {
     const { result } = await signedIn();
@@ -153,12 +166,19 @@ describe('stores against the operator server', () => {
     const { preferences } = result.current.preferences;
     const before = preferences.length;
     const fresh = result.current.media.vods.find(
-      (item) => !preferences.some((entry) => entry.profileId === profileId && entry.preferenceValue === String(item.vodItemId)),
+      (item) =>
+        !preferences.some(
+          (entry) => entry.profileId === profileId && entry.preferenceValue === String(item.vodItemId),
+        ),
     );
 
     let added: Partial<Preference> = {};
     await act(async () => {
-      added = await result.current.preferences.onAddPreference({ preferenceType: 'Vod', preferenceValue: String(fresh?.vodItemId), profileId });
+      added = await result.current.preferences.onAddPreference({
+        preferenceType: 'Vod',
+        preferenceValue: String(fresh?.vodItemId),
+        profileId,
+      });
     });
     expect(result.current.preferences.preferences).toHaveLength(before + 1);
     expect(result.current.preferences.preferences.at(-1)).toEqual(added);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppStores } from '../../app/AppStores';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { act } from '@testing-library/react-native';
@@ -13,14 +14,7 @@ import { STORAGE_KEYS } from '../../config/storageKeys';
 import { resetAppNavigation } from '../../utils/navigation';
 import { storage } from '../../utils/storage';
 import { navigationRef } from '../../navigation/navigationRef';
-import { AuthContextProvider } from '../AuthContext';
-import { CategoriesContextProvider } from '../CategoriesContext';
-import { CurrentEventsContextProvider } from '../CurrentEventsContext';
-import { DevicesContextProvider } from '../DevicesContext';
-import { MediaContextProvider } from '../MediaContext';
-import { PreferencesContextProvider } from '../PreferencesContext';
-import { ProfilesContextProvider, useProfilesContext } from '../ProfilesContext';
-import { UserContextProvider } from '../UserContext';
+import { useProfilesContext } from '../ProfilesContext';
 import { createProbe, getCurrentRoute, getRouteNames, renderNavigation } from './navigationTestHarness';
 import { useLogin } from './useLogin';
 
@@ -41,23 +35,7 @@ const probe = createProbe(useLogin);
 const selectionProbe = createProbe(() => useProfilesContext().selectedProfileId);
 
 function Stores({ children }: { children: ReactNode }) {
-  return (
-    <AuthContextProvider>
-      <UserContextProvider>
-        <DevicesContextProvider>
-          <CategoriesContextProvider>
-            <MediaContextProvider>
-              <ProfilesContextProvider>
-                <PreferencesContextProvider>
-                  <CurrentEventsContextProvider>{children}</CurrentEventsContextProvider>
-                </PreferencesContextProvider>
-              </ProfilesContextProvider>
-            </MediaContextProvider>
-          </CategoriesContextProvider>
-        </DevicesContextProvider>
-      </UserContextProvider>
-    </AuthContextProvider>
-  );
+  return <AppStores statusBarRef={{ current: null }}>{children}</AppStores>;
 }
 
 type SignIn = Parameters<ReturnType<typeof useLogin>['onLogin']>[0];
