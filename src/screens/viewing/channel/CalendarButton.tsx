@@ -40,7 +40,15 @@ export function CalendarButton({ style }: { style?: StyleProp<ViewStyle> }) {
       currentEventId,
       onSelectEvent,
     });
-  }, [navigation, params.categoryId, params.channelId, params.channelName, currentDayString, currentEventId, onSelectEvent]);
+  }, [
+    navigation,
+    params.categoryId,
+    params.channelId,
+    params.channelName,
+    currentDayString,
+    currentEventId,
+    onSelectEvent,
+  ]);
 
   return (
     <Pressable isBorderless testID="events-calendar-button" onPress={onPress} style={style}>

@@ -14,7 +14,9 @@ import { TABVIEW_HEIGHT } from './constants';
 export type ChannelListProps = { categoryId: ChannelCategoryId; channels: Channel[] };
 
 const ITEM_LENGTH = TABVIEW_HEIGHT + CONSTANTS.DEFAULT_SPACING;
-const VISIBLE_LOGOS = Math.floor((CONSTANTS.IS_TABLET ? CONSTANTS.PHONE_HEIGHT : CONSTANTS.PHONE_WIDTH) / ITEM_LENGTH);
+const VISIBLE_LOGOS = Math.floor(
+  (CONSTANTS.IS_TABLET ? CONSTANTS.PHONE_HEIGHT : CONSTANTS.PHONE_WIDTH) / ITEM_LENGTH,
+);
 
 const keyOf = (channel: Channel) => String(channel.channelId);
 

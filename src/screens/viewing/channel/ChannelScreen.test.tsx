@@ -25,11 +25,9 @@ jest.mock('../../../api', () => ({
   getEvents: jest.fn(),
   getMediaToken: jest.fn(),
 }));
-jest.mock(
-  '../../../player/PlayerFrame',
-  () => ({ MediaPlayer: jest.requireActual('./playerStandIn').MediaPlayerStandIn }),
-  { virtual: true },
-);
+jest.mock('../../../player/PlayerFrame', () => ({
+  MediaPlayer: jest.requireActual('./playerStandIn').MediaPlayerStandIn,
+}));
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
@@ -109,7 +107,9 @@ describe('ChannelScreen opening', () => {
 
   it('opens the category tabs on the route category', async () => {
     await open({ categoryId: 2 });
-    const selected = screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+    const selected = screen
+      .getAllByRole('tab', { selected: true })
+      .map((tab) => tab.props.accessibilityLabel);
     expect(selected).toContain('Films');
   });
 });
@@ -215,7 +215,9 @@ describe('ChannelScreen channel switch', () => {
     fireEvent.press(logos(2)[1]);
     await settle();
     expect(getCurrentParams()).toMatchObject({ categoryId: 2, channelId: 3, isInitialOpen: false });
-    const selected = screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+    const selected = screen
+      .getAllByRole('tab', { selected: true })
+      .map((tab) => tab.props.accessibilityLabel);
     expect(selected).toContain('Films');
   });
 

@@ -19,7 +19,10 @@ function CurrentEventInfoComponent({ isVisible, onClose }: Props) {
   const { t } = useTranslation();
   const { events } = useEventsContext();
   const { currentEventId } = useChannelScreenContext();
-  const event = useMemo(() => events.find(({ eventId }) => eventId === currentEventId), [events, currentEventId]);
+  const event = useMemo(
+    () => events.find(({ eventId }) => eventId === currentEventId),
+    [events, currentEventId],
+  );
   const frameStyle = useAnimatedStyle(() => ({ height: `${isVisible.get() * 100}%` }));
 
   if (!event) {

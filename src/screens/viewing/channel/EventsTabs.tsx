@@ -32,13 +32,8 @@ export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: Chann
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'ChannelScreen'>>();
   const { events } = useEventsContext();
-  const {
-    currentDayString,
-    isEventsTabInitialized,
-    liveEventId,
-    setIsEventsTabInitialized,
-    setLiveEventId,
-  } = useChannelScreenContext();
+  const { currentDayString, isEventsTabInitialized, liveEventId, setIsEventsTabInitialized, setLiveEventId } =
+    useChannelScreenContext();
   const [isLoading, setIsLoading] = useState(false);
   const panelValue = useSharedValue(0);
   const { isInitialOpen } = params;
@@ -53,7 +48,11 @@ export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: Chann
   useLiveCheck({ events, isEventsTabInitialized, setIsEventsTabInitialized, setLiveEventId });
 
   const groupedDays = useMemo(() => getEventsGroupedByDate(events), [events]);
-  const { days, openingIndex, todayKey } = getDayTabsLayout(groupedDays, params.currentEventId ?? liveEventId, t);
+  const { days, openingIndex, todayKey } = getDayTabsLayout(
+    groupedDays,
+    params.currentEventId ?? liveEventId,
+    t,
+  );
   const tabs: Tab<ChannelScreenEventListProps>[] = days.map(({ key, title, events: dayEvents }) => ({
     key,
     title,

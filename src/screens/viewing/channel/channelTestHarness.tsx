@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -36,7 +36,10 @@ export const channel = (channelId: number, overrides: Partial<Channel> = {}): Ch
   ...overrides,
 });
 
-export const category = (categoryId: number, name = `Category ${categoryId}`): Category => ({ categoryId, name });
+export const category = (categoryId: number, name = `Category ${categoryId}`): Category => ({
+  categoryId,
+  name,
+});
 
 export const programme = (
   eventId: number,
@@ -83,10 +86,7 @@ function Seeded({ children }: { children: ReactNode }) {
 }
 
 // Renders the stack with a home screen under the given route, as the app opens it from a card.
-export async function renderViewing(
-  route: 'ChannelScreen' | 'EpgScreen',
-  params: Record<string, unknown>,
-) {
+export async function renderViewing(route: 'ChannelScreen' | 'EpgScreen', params: Record<string, unknown>) {
   const view = render(
     <MediaContextProvider>
       <CategoriesContextProvider>
@@ -108,7 +108,7 @@ export async function renderViewing(
     </MediaContextProvider>,
   );
   await act(async () => undefined);
-  await act(async () => navigationRef.navigate(route as never, params as never));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
   await settle();
   return view;
 }

@@ -9,7 +9,8 @@ const HIGHLIGHT = hexToRgbaString(Colors.Separator, 0.4);
 
 const nameOf = (tab: ReactTestInstance) => tab.props.accessibilityLabel as string;
 
-export const dayTabs = (container = 'events-tabs') => within(screen.getByTestId(container)).queryAllByRole('tab');
+export const dayTabs = (container = 'events-tabs') =>
+  within(screen.getByTestId(container)).queryAllByRole('tab');
 
 export const openDay = (container?: string) =>
   dayTabs(container)
@@ -22,7 +23,9 @@ export const highlightedDays = (container?: string) =>
     .filter(
       (tab) =>
         tab.findAll(
-          (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === HIGHLIGHT,
+          (node) =>
+            typeof node.type === 'string' &&
+            StyleSheet.flatten(node.props.style)?.backgroundColor === HIGHLIGHT,
         ).length > 0,
     )
     .map(nameOf);

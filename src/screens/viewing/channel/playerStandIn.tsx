@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { MediaPlayerProps } from '../../../player/types';
+import type { EventId, MediaPlayerProps } from '../../../player/types';
 import { getCurrentEvent } from '../../../utils/epg';
 
 // Test stand-in for the channel player frame: shows what the screen gave it, reports the programme it starts
@@ -31,7 +31,7 @@ export function MediaPlayerStandIn({
     () =>
       (isPlaying
         ? {
-            playEvent: (eventId) => {
+            playEvent: (eventId: EventId) => {
               playEvent(mountedFor, eventId);
               setCurrentEventId(eventId);
             },

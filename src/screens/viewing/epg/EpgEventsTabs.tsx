@@ -25,7 +25,8 @@ export function EpgEventsTabs() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'EpgScreen'>>();
   const { events } = useEventsContext();
-  const { isEventsTabInitialized, liveEventId, setIsEventsTabInitialized, setLiveEventId } = useEpgScreenContext();
+  const { isEventsTabInitialized, liveEventId, setIsEventsTabInitialized, setLiveEventId } =
+    useEpgScreenContext();
   const [highlightedDay] = useState(params.currentDayString);
 
   useLiveCheck({ events, isEventsTabInitialized, setIsEventsTabInitialized, setLiveEventId });
@@ -67,7 +68,12 @@ export function EpgEventsTabs() {
     return null;
   }
   return (
-    <TabScreen tabs={tabs} initialIndex={openingIndex} tabBarProps={tabBarProps} tabViewProps={dayTabViewProps} />
+    <TabScreen
+      tabs={tabs}
+      initialIndex={openingIndex}
+      tabBarProps={tabBarProps}
+      tabViewProps={dayTabViewProps}
+    />
   );
 }
 

@@ -38,7 +38,11 @@ export function EpgScreenContent() {
   return (
     <ScreenView
       onMount={onMount}
-      loaderProps={{ isLoading, isInfinite: true, showLoaderDelayTime: CONSTANTS.DEFAULT_LOADER_ANIMATION_TIME }}
+      loaderProps={{
+        isLoading,
+        isInfinite: true,
+        showLoaderDelayTime: CONSTANTS.DEFAULT_LOADER_ANIMATION_TIME,
+      }}
     >
       <EpgEventsTabs />
     </ScreenView>
