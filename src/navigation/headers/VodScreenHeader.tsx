@@ -5,7 +5,7 @@ import { Pressable } from '../../components/Pressable';
 import { VodFavoriteButton } from '../../components/VodFavoriteButton';
 import { IMAGES } from '../../config/images';
 import { Routes } from '../../config/routes';
-import { SVGS } from '../../config/svgs';
+import { HeaderBackButton } from './HeaderBackButton';
 import { headerStyles } from './headerStyles';
 
 type Props = Pick<NativeStackHeaderProps, 'navigation' | 'route'>;
@@ -19,14 +19,7 @@ export function VodScreenHeader({ navigation, route }: Props) {
     });
   return (
     <View style={headerStyles.frame}>
-      <Pressable
-        isBorderless
-        style={headerStyles.iconButton}
-        onPress={navigation.goBack}
-        testID="header-back"
-      >
-        <SVGS.BACK />
-      </Pressable>
+      <HeaderBackButton onPress={navigation.goBack} />
       <Pressable isStyless style={headerStyles.logoButton} onPress={openVodHome} testID="header-logo">
         <Image source={IMAGES.LOGO} style={headerStyles.logo} resizeMode="contain" />
       </Pressable>
