@@ -134,8 +134,23 @@ export async function renderDashboard({ mediaType = 'TV', profileName = 'Petras'
       </NavigationContainer>,
     ),
   );
-  await act(async () => undefined);
+  await waitForServer(() => true);
   return rendered;
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
+
+const DEADLINE_NS = 3_000_000_000n;
+const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+// Real requests finish on turns of the event loop that fake timers do not give; waits until `isDone` holds
+// (bounded), then a few more turns so that a request that should not have been made shows up too.
+export async function waitForServer(isDone: () => boolean): Promise<void> {
+  const start = process.hrtime.bigint();
+  while (!isDone() && process.hrtime.bigint() - start < DEADLINE_NS) {
+    await turn();
+  }
+  for (let extra = 0; extra < 20; extra += 1) {
+    await turn();
+  }
+}
