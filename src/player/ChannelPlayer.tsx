@@ -101,7 +101,7 @@ export function MediaPlayerContent({
         videoPlayerKey={state.videoPlayerKey}
         videoUrl={videoSourceUri}
       />
-      <View style={styles.videoArea} onLayout={controller.onLayout}>
+      <View style={styles.videoArea} onLayout={controller.onLayout} testID="player-video-area">
         <ChannelVideoView
           videoSourceUri={videoSourceUri}
           mediaToken={mediaToken}

@@ -1,0 +1,433 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import type { EpgEvent } from '../api';
+import { MediaPlayerContent } from './ChannelPlayer';
+import { MediaTracksProvider, useMediaTracksContext, type MediaTracksContextValue } from './MediaTracksContext';
+import { SeekBar } from './SeekBar';
+import type { MediaPlayerContentProps, MediaPlayerHandle } from './types';
+
+jest.mock('react-native-google-cast', () => ({
+  CastContext: {
+    getSessionManager: () => ({
+      getCurrentCastSession: jest.fn(() => Promise.resolve(null)),
+      startSession: jest.fn(),
+      endCurrentSession: jest.fn(() => Promise.resolve()),
+    }),
+    getDiscoveryManager: () => ({ startDiscovery: jest.fn(() => Promise.resolve()) }),
+  },
+  useDevices: jest.fn(() => []),
+  useRemoteMediaClient: jest.fn(() => null),
+}));
+
+const NOW = 1_700_000_000;
+const LIVE_URL = 'https://live.example/ch1/index.m3u8';
+const ARCHIVE_URL = 'https://arc.example/ch1/${s}/index.m3u8';
+const WIDTH = 360;
+
+const programme = (eventId: number, start: number, end: number): EpgEvent => ({
+  eventId,
+  channelId: 1,
+  start,
+  end,
+  title: `Programme ${eventId}`,
+  description: null,
+  imageUrl: null,
+});
+const PAST = programme(1, NOW - 7200, NOW - 3600);
+const ON_AIR = programme(2, NOW - 3600, NOW + 3600);
+const NEXT = programme(3, NOW + 3600, NOW + 7200);
+const EVENTS = [PAST, ON_AIR, NEXT];
+
+let tracks: MediaTracksContextValue;
+function TracksProbe() {
+  tracks = useMediaTracksContext();
+  return null;
+}
+
+function renderPlayer(props: Partial<MediaPlayerContentProps> = {}, { withLayout = true } = {}) {
+  const setCurrentEventId = jest.fn();
+  const ref = createRef<MediaPlayerHandle>();
+  const createEvent = jest.fn(
+    (start: number): EpgEvent => ({ ...programme(0, start, start + 10800), eventId: `filler-${start}`, title: null }),
+  );
+  render(
+    <MediaTracksProvider>
+      <TracksProbe />
+      <MediaPlayerContent
+        ref={ref}
+        liveUrl={LIVE_URL}
+        archiveUrl={ARCHIVE_URL}
+        channelLogoUrl="https://logo.example/ch1.png"
+        events={EVENTS}
+        createEvent={createEvent}
+        setCurrentEventId={setCurrentEventId}
+        hasArchive
+        width={WIDTH}
+        height={(WIDTH * 9) / 16}
+        isFullscreen={false}
+        mediaToken="media-token"
+        onToggleFullscreen={jest.fn()}
+        {...props}
+      />
+    </MediaTracksProvider>,
+  );
+  if (withLayout) {
+    layout();
+  }
+  return { setCurrentEventId, ref, createEvent };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const layout = () =>
+  fireEvent(screen.getByTestId('player-video-area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: (WIDTH * 9) / 16 } },
+  });
+const video = () => screen.getByTestId('video');
+const uri = (): string | undefined => screen.queryByTestId('video')?.props.source.uri;
+const key = () => new URL(uri() ?? 'none:').searchParams.get('key');
+const form = () => {
+  const address = new URL(uri() ?? 'none:');
+  return `${address.origin}${address.pathname}?bufferMode=${address.searchParams.get('bufferMode')}`;
+};
+const seekBar = () => screen.UNSAFE_getByType(SeekBar).props;
+const tap = (x: number) => fireEvent.press(screen.getByTestId('player-press-area'), { nativeEvent: { locationX: x } });
+const showControls = () => {
+  tap(10);
+  advance(500);
+};
+const report = (name: 'loadStart' | 'load' | 'buffer' | 'error', data?: object) => fireEvent(video(), name, data);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW * 1000, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('starting the player', () => {
+  it('plays live without a programme asked for, and the first layout keeps the address', () => {
+    const { setCurrentEventId } = renderPlayer({}, { withLayout: false });
+    const address = uri();
+    expect(address).toMatch(new RegExp(`^${LIVE_URL}\\?bufferMode=none&key=[0-9a-f-]{36}$`));
+    layout();
+    expect(uri()).toBe(address);
+    expect(setCurrentEventId).toHaveBeenLastCalledWith(ON_AIR.eventId);
+  });
+
+  it('plays a past programme from its archive, and the first layout renews the key', () => {
+    renderPlayer({ initialCurrentEventId: PAST.eventId }, { withLayout: false });
+    const firstKey = key();
+    expect(form()).toBe(`https://arc.example/ch1/${PAST.start - 30}/index.m3u8?bufferMode=none`);
+    layout();
+    expect(form()).toBe(`https://arc.example/ch1/${PAST.start - 30}/index.m3u8?bufferMode=none`);
+    expect(key()).not.toBe(firstKey);
+  });
+
+  it('waits for a programme that has not started and goes live at its start', () => {
+    const { setCurrentEventId } = renderPlayer({ initialCurrentEventId: NEXT.eventId });
+    expect(uri()).toBeUndefined();
+    expect(screen.getByText('Program not started yet')).toBeTruthy();
+    setCurrentEventId.mockClear();
+    advance((NEXT.start - NOW) * 1000);
+    expect(form()).toBe(`${LIVE_URL}?bufferMode=none`);
+    expect(setCurrentEventId).toHaveBeenLastCalledWith(NEXT.eventId);
+  });
+
+  it('never treats a programme asked for as not started when no programme is on air', () => {
+    const later = [programme(7, NOW + 100, NOW + 200)];
+    renderPlayer({ events: later, initialCurrentEventId: 7 }, { withLayout: false });
+    expect(screen.queryByText('Program not started yet')).toBeNull();
+  });
+
+  it('starts live without seek bar or track switching on an empty programme list', () => {
+    renderPlayer({ events: [], hasArchive: false });
+    expect(form()).toBe(`${LIVE_URL}?bufferMode=none`);
+    showControls();
+    expect(screen.UNSAFE_queryByType(SeekBar)).toBeNull();
+    expect(screen.queryByTestId('player-next')).toBeNull();
+    expect(screen.getByTestId('player-play-pause')).toBeTruthy();
+  });
+});
+
+type Step = (player: ReturnType<typeof renderPlayer>) => void;
+const pressPlayPause: Step = () => {
+  showControls();
+  fireEvent.press(screen.getByTestId('player-play-pause'));
+};
+
+describe('playback-session key', () => {
+  it.each<[string, Partial<MediaPlayerContentProps>, Step, boolean, string]>([
+    ['pause while live', {}, pressPlayPause, false, `${LIVE_URL}?bufferMode=live`],
+    [
+      'resume after a pause',
+      {},
+      () => {
+        pressPlayPause();
+        fireEvent.press(screen.getByTestId('player-play-pause'));
+      },
+      false,
+      `${LIVE_URL}?bufferMode=live`,
+    ],
+    [
+      'drag of the seek bar',
+      {},
+      () => {
+        act(() => {
+          seekBar().onSlideStart();
+          seekBar().onSlide(600);
+          seekBar().onSlideComplete(600);
+        });
+      },
+      false,
+      `https://arc.example/ch1/${ON_AIR.start + 600 - 30}/index.m3u8?bufferMode=none`,
+    ],
+    [
+      'return to live',
+      { initialCurrentEventId: PAST.eventId },
+      () => {
+        showControls();
+        fireEvent.press(screen.getByTestId('player-live'));
+      },
+      false,
+      `${LIVE_URL}?bufferMode=none`,
+    ],
+    [
+      'a programme picked from the lists',
+      {},
+      ({ ref }) => act(() => ref.current?.playEvent(PAST.eventId)),
+      true,
+      `https://arc.example/ch1/${PAST.start - 30}/index.m3u8?bufferMode=none`,
+    ],
+    [
+      'the live programme picked from the lists plays from its start',
+      {},
+      ({ ref }) => act(() => ref.current?.playEvent(ON_AIR.eventId)),
+      true,
+      `https://arc.example/ch1/${ON_AIR.start - 30}/index.m3u8?bufferMode=none`,
+    ],
+    [
+      'next',
+      { initialCurrentEventId: PAST.eventId },
+      () => {
+        showControls();
+        fireEvent.press(screen.getByTestId('player-next'));
+      },
+      true,
+      `https://arc.example/ch1/${ON_AIR.start - 30}/index.m3u8?bufferMode=none`,
+    ],
+    [
+      'previous',
+      {},
+      () => {
+        showControls();
+        fireEvent.press(screen.getByTestId('player-previous'));
+      },
+      true,
+      `https://arc.example/ch1/${PAST.start - 30}/index.m3u8?bufferMode=none`,
+    ],
+    [
+      'end of a programme while live',
+      {},
+      () => {
+        jest.setSystemTime(ON_AIR.end * 1000);
+        act(() => seekBar().onPlayComplete());
+      },
+      true,
+      `${LIVE_URL}?bufferMode=none`,
+    ],
+    [
+      'double-tap seek',
+      { initialCurrentEventId: PAST.eventId },
+      () => {
+        advance(300);
+        tap(WIDTH - 10);
+        tap(WIDTH - 10);
+        advance(500);
+      },
+      true,
+      `https://arc.example/ch1/${PAST.start + 10 - 30}/index.m3u8?bufferMode=none`,
+    ],
+  ])('%s', (_name, props, step, isRenewed, expectedForm) => {
+    const player = renderPlayer(props);
+    const before = key();
+    step(player);
+    expect(form()).toBe(expectedForm);
+    expect(key() !== before).toBe(isRenewed);
+  });
+
+  it('is renewed by the reload of the error overlay, which goes live', () => {
+    renderPlayer({ initialCurrentEventId: PAST.eventId });
+    const before = key();
+    report('error');
+    advance(1000);
+    expect(screen.queryByTestId('player-live')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.queryByText('Failed to load video stream')).toBeNull();
+    expect(form()).toBe(`${LIVE_URL}?bufferMode=none`);
+    expect(key()).not.toBe(before);
+  });
+});
+
+describe('moving along the programmes', () => {
+  it('moves from the live programme to the next one, which waits for its start', () => {
+    const { setCurrentEventId } = renderPlayer();
+    showControls();
+    fireEvent.press(screen.getByTestId('player-next'));
+    expect(uri()).toBeUndefined();
+    expect(setCurrentEventId).toHaveBeenLastCalledWith(NEXT.eventId);
+  });
+
+  it('goes on live past the end of the list with a filler programme', () => {
+    const { setCurrentEventId, createEvent } = renderPlayer({ events: [PAST, ON_AIR] });
+    jest.setSystemTime(ON_AIR.end * 1000);
+    act(() => seekBar().onPlayComplete());
+    expect(createEvent).toHaveBeenCalledWith(ON_AIR.end);
+    expect(setCurrentEventId).toHaveBeenLastCalledWith(`filler-${ON_AIR.end}`);
+    expect(form()).toBe(`${LIVE_URL}?bufferMode=none`);
+  });
+
+  it('seeks back from the first programme to before its start without leaving it', () => {
+    const { setCurrentEventId } = renderPlayer({ initialCurrentEventId: PAST.eventId });
+    advance(300);
+    tap(10);
+    tap(10);
+    tap(10);
+    advance(500);
+    expect(form()).toBe(`https://arc.example/ch1/${PAST.start - 20 - 30}/index.m3u8?bufferMode=none`);
+    expect(setCurrentEventId).toHaveBeenLastCalledWith(PAST.eventId);
+  });
+
+  it('goes live when a drag ends within 5 s of now, on the same programme', () => {
+    const { setCurrentEventId } = renderPlayer({ initialCurrentEventId: PAST.eventId });
+    act(() => seekBar().onPlayComplete());
+    setCurrentEventId.mockClear();
+    act(() => seekBar().onSlideComplete(NOW - 4 - ON_AIR.start));
+    expect(form()).toBe(`${LIVE_URL}?bufferMode=none`);
+    expect(setCurrentEventId).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<MediaPlayerContentProps>, string]>([
+    ['with an archive the plain archive at the paused second', {}, `https://arc.example/ch1/${NOW - 30}/index.m3u8?bufferMode=none`],
+    ['without an archive the buffered live stream', { archiveUrl: null, hasArchive: false }, `${LIVE_URL}?bufferMode=live`],
+  ])('a resume after more than 6000 s plays %s', (_name, props, expectedForm) => {
+    renderPlayer(props);
+    pressPlayPause();
+    jest.setSystemTime((NOW + 6001) * 1000);
+    fireEvent.press(screen.getByTestId('player-play-pause'));
+    expect(form()).toBe(expectedForm);
+  });
+});
+
+describe('repeat guards', () => {
+  it('takes two presses of next within one turn as one', () => {
+    const older = programme(11, NOW - 14400, NOW - 10800);
+    const old = programme(12, NOW - 10800, NOW - 7200);
+    const { setCurrentEventId } = renderPlayer({ events: [older, old, PAST, ON_AIR], initialCurrentEventId: 11 });
+    showControls();
+    setCurrentEventId.mockClear();
+    fireEvent.press(screen.getByTestId('player-next'));
+    fireEvent.press(screen.getByTestId('player-next'));
+    expect(setCurrentEventId.mock.calls).toEqual([[old.eventId]]);
+    advance(0);
+    fireEvent.press(screen.getByTestId('player-next'));
+    expect(setCurrentEventId).toHaveBeenLastCalledWith(PAST.eventId);
+  });
+
+  it('ignores end-of-programme reports until 500 ms have passed without one', () => {
+    const { setCurrentEventId } = renderPlayer({ initialCurrentEventId: PAST.eventId });
+    setCurrentEventId.mockClear();
+    act(() => seekBar().onPlayComplete());
+    advance(400);
+    act(() => seekBar().onPlayComplete());
+    advance(499);
+    act(() => seekBar().onPlayComplete());
+    expect(setCurrentEventId.mock.calls).toEqual([[ON_AIR.eventId]]);
+    advance(500);
+    act(() => seekBar().onPlayComplete());
+    expect(setCurrentEventId).toHaveBeenLastCalledWith(NEXT.eventId);
+  });
+
+  it('ignores seeks until 250 ms have passed without one', () => {
+    renderPlayer({ initialCurrentEventId: PAST.eventId });
+    const afterFirstLayout = key();
+    advance(200);
+    layout();
+    advance(249);
+    layout();
+    expect(key()).toBe(afterFirstLayout);
+    advance(250);
+    layout();
+    expect(key()).not.toBe(afterFirstLayout);
+  });
+});
+
+describe('loading, stalls and errors', () => {
+  const overlay = () => screen.queryByText('Failed to load video stream');
+
+  it('shows the error overlay when no load comes within 15 s of the start of loading', () => {
+    renderPlayer();
+    report('loadStart');
+    advance(50 + 15000 + 999);
+    expect(overlay()).toBeNull();
+    advance(1);
+    expect(overlay()).toBeTruthy();
+  });
+
+  it('leaves no time-out behind a load that comes within 50 ms of its start', () => {
+    renderPlayer();
+    report('loadStart');
+    advance(10);
+    report('load', { audioTracks: [], textTracks: [] });
+    advance(20000);
+    expect(overlay()).toBeNull();
+  });
+
+  it('shows no error for a load time-out once the programme on show has not started', () => {
+    renderPlayer();
+    report('loadStart');
+    advance(50);
+    showControls();
+    fireEvent.press(screen.getByTestId('player-next'));
+    advance(16000);
+    expect(overlay()).toBeNull();
+    expect(screen.getByText('Program not started yet')).toBeTruthy();
+  });
+
+  it.each([
+    [4900, `${LIVE_URL}?bufferMode=none`],
+    [5000, `${LIVE_URL}?bufferMode=live`],
+  ])('a stall of %i ms leaves the stream at %s', (stall, expectedForm) => {
+    renderPlayer();
+    const before = key();
+    report('buffer', { isBuffering: true });
+    advance(stall);
+    report('buffer', { isBuffering: false });
+    expect(form()).toBe(expectedForm);
+    expect(key()).toBe(before);
+    expect(video().props.paused).toBe(false);
+  });
+
+  it('carries the chosen audio track to the next load by title, else takes the first', () => {
+    renderPlayer();
+    const audio = [
+      { index: 0, title: 'Main', language: 'lt' },
+      { index: 1, title: 'Commentary', language: 'en' },
+      { index: 2, title: '', language: 'ru' },
+    ];
+    report('loadStart');
+    advance(50);
+    report('load', { audioTracks: audio, textTracks: [] });
+    expect(tracks.audioTracks.map((track) => track.title)).toEqual(['Main', 'Commentary']);
+    act(() => tracks.setAudioTrack({ type: 'title', value: 'Commentary' }));
+    report('loadStart');
+    advance(50);
+    report('load', { audioTracks: audio, textTracks: [] });
+    expect(tracks.selectedAudioTrack).toEqual({ type: 'title', value: 'Commentary' });
+    report('loadStart');
+    advance(50);
+    report('load', { audioTracks: [{ index: 0, title: 'Other' }], textTracks: [] });
+    expect(tracks.selectedAudioTrack).toEqual({ type: 'title', value: 'Other' });
+  });
+});
