@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
 
 import type { EpgEvent } from '../api';
 import { MediaPlayerContent } from './ChannelPlayer';
@@ -40,8 +40,12 @@ const NEXT = programme(3, NOW + 3600, NOW + 7200);
 const EVENTS = [PAST, ON_AIR, NEXT];
 
 let tracks: MediaTracksContextValue;
-function TracksProbe() {
-  tracks = useMediaTracksContext();
+const keepTracks = (value: MediaTracksContextValue) => {
+  tracks = value;
+};
+function TracksProbe({ onValue }: { onValue: (value: MediaTracksContextValue) => void }) {
+  const value = useMediaTracksContext();
+  useEffect(() => onValue(value));
   return null;
 }
 
@@ -53,7 +57,7 @@ function renderPlayer(props: Partial<MediaPlayerContentProps> = {}, { withLayout
   );
   render(
     <MediaTracksProvider>
-      <TracksProbe />
+      <TracksProbe onValue={keepTracks} />
       <MediaPlayerContent
         ref={ref}
         liveUrl={LIVE_URL}
