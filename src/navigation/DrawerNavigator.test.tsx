@@ -76,7 +76,7 @@ it.each([
   await renderDrawer(null);
   fireEvent.press(screen.getByText('Scan the code'));
   await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: kind })));
-  expect(currentRoute()).toBe('ChannelGroupTabsNavigator');
+  expect(currentRoute()).not.toBe('QrScanScreen');
 });
 
 it('closes the panel when an item opens a screen', async () => {

@@ -12,8 +12,9 @@ type Props = Pick<NativeStackHeaderProps, 'navigation' | 'route'>;
 
 export function VodScreenHeader({ navigation, route }: Props) {
   const { vodId } = route.params as { vodId: number };
+  // Back to the dashboards below this screen, not a second copy of them on top.
   const openVodHome = () =>
-    navigation.navigate(Routes.BottomTabsNavigator, {
+    navigation.popTo(Routes.BottomTabsNavigator, {
       screen: Routes.DashboardTabsNavigator,
       params: { screen: Routes.VodHomeDashboardScreen },
     });

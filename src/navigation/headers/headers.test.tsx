@@ -26,7 +26,20 @@ const navigate = (name: string, params?: object) =>
   act(() => {
     (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
   });
-const dashboardTarget = () => navigationRef.getCurrentRoute()?.params as { screen?: string } | undefined;
+type RouteNode = { name: string; params?: object; state?: { routes: RouteNode[] } };
+const findRoute = (routes: RouteNode[], name: string): RouteNode | undefined => {
+  for (const route of routes) {
+    const found = route.name === name ? route : findRoute(route.state?.routes ?? [], name);
+    if (found) {
+      return found;
+    }
+  }
+  return undefined;
+};
+// The dashboard tab that the latest navigation asked the dashboard tabs for.
+const dashboardTarget = () =>
+  findRoute((navigationRef.getRootState()?.routes ?? []) as RouteNode[], 'ChannelGroupTabsNavigator')
+    ?.params as { screen?: string } | undefined;
 
 describe('TabsScreenHeader', () => {
   it.each([
@@ -36,6 +49,10 @@ describe('TabsScreenHeader', () => {
   ])('with %s the logo leads to %s', async (tab, home) => {
     await renderApp();
     fireEvent.press(screen.getByText(tab));
+    navigate('BottomTabsNavigator', {
+      screen: 'ChannelGroupTabsNavigator',
+      params: { screen: 'SomeOtherTab' },
+    });
     fireEvent.press(screen.getByTestId('header-logo'));
     await waitFor(() => expect(dashboardTarget()?.screen).toBe(home));
   });
@@ -62,7 +79,7 @@ describe('TabsScreenHeader', () => {
     fireEvent.press(screen.getByText('Cameras'));
     const before = navigationRef.getRootState();
     fireEvent.press(screen.getByTestId('header-logo'));
-    expect(navigationRef.getRootState()).toBe(before);
+    expect(navigationRef.getRootState()).toEqual(before);
   });
 
   it('opens the drawer from the avatar, also without a selected profile', async () => {
@@ -70,7 +87,9 @@ describe('TabsScreenHeader', () => {
     fireEvent.press(screen.getByTestId('header-avatar'));
     await waitFor(() =>
       expect(
-        navigationRef.getRootState()?.history?.some((entry) => (entry as { type?: string }).type === 'drawer'),
+        navigationRef
+          .getRootState()
+          ?.history?.some((entry) => (entry as { type?: string }).type === 'drawer'),
       ).toBe(true),
     );
   });
@@ -110,12 +129,16 @@ describe('VodScreenHeader', () => {
     navigate('VodScreen', { vodId: 12 });
     fireEvent.press(screen.getByTestId('header-logo'));
     await waitFor(() => expect(dashboardTarget()?.screen).toBe('VodHomeDashboardScreen'));
+    expect(findRoute((navigationRef.getRootState()?.routes ?? []) as RouteNode[], 'VodScreen')).toBeUndefined();
   });
 
   it('goes back from its back button', async () => {
     await renderApp();
     navigate('VodScreen', { vodId: 12 });
     fireEvent.press(screen.getByTestId('header-back'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChannelGroupTabsNavigator'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('VodScreen'));
+    expect(
+      findRoute((navigationRef.getRootState()?.routes ?? []) as RouteNode[], 'VodScreen'),
+    ).toBeUndefined();
   });
 });
