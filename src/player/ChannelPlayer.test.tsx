@@ -435,3 +435,67 @@ describe('loading, stalls and errors', () => {
     expect(tracks.selectedAudioTrack).toEqual({ type: 'title', value: 'Other' });
   });
 });
+
+describe('controls and taps', () => {
+  const areControlsShown = () => screen.queryByTestId('player-play-pause') !== null;
+
+  it('shows the controls 500 ms after a lone tap and hides them 5000 ms later', () => {
+    renderPlayer();
+    tap(10);
+    advance(499);
+    expect(areControlsShown()).toBe(false);
+    advance(1);
+    expect(areControlsShown()).toBe(true);
+    advance(4999);
+    expect(areControlsShown()).toBe(true);
+    advance(1);
+    expect(areControlsShown()).toBe(false);
+  });
+
+  it.each<[string, number[], string | null, number]>([
+    ['two taps on the right seek 10 s forward', [WIDTH - 10, WIDTH - 10], '10 sec', 10],
+    ['three taps on the left seek 20 s back', [10, 10, 10], '-20 sec', -20],
+    ['right, right, left cancel out', [WIDTH - 10, WIDTH - 10, 10], null, 0],
+  ])('%s', (_name, taps, label, seconds) => {
+    renderPlayer({ initialCurrentEventId: ON_AIR.eventId });
+    advance(300);
+    const before = key();
+    taps.forEach((x) => tap(x));
+    if (label) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    advance(500);
+    expect(areControlsShown()).toBe(false);
+    expect(form()).toBe(`https://arc.example/ch1/${ON_AIR.start + seconds - 30}/index.m3u8?bufferMode=none`);
+    expect(key() !== before).toBe(seconds !== 0);
+  });
+
+  it('never seeks on quick taps without an archive, and toggles once', () => {
+    renderPlayer({ archiveUrl: null, hasArchive: false });
+    const before = uri();
+    tap(WIDTH - 10);
+    tap(WIDTH - 10);
+    tap(WIDTH - 10);
+    advance(500);
+    expect(uri()).toBe(before);
+    expect(areControlsShown()).toBe(true);
+  });
+
+  it('takes no taps on the video while the error overlay shows', () => {
+    renderPlayer();
+    report('error');
+    advance(1000);
+    expect(screen.queryByTestId('player-press-area')).toBeNull();
+    expect(screen.getByTestId('player-fullscreen')).toBeTruthy();
+    expect(screen.queryByTestId('player-live')).toBeNull();
+  });
+
+  it('switches full screen from its control and hides the shown controls', () => {
+    const onToggleFullscreen = jest.fn();
+    renderPlayer({ onToggleFullscreen });
+    showControls();
+    fireEvent.press(screen.getByTestId('player-fullscreen'));
+    expect(onToggleFullscreen).toHaveBeenCalledWith();
+    expect(areControlsShown()).toBe(false);
+  });
+});
