@@ -40,8 +40,8 @@ function leaveFullscreen(navigation: ScreenOptionsSetter, statusBarRef: StatusBa
 // On a screen that was wider than high at start the device's upright position is its landscape one.
 const IS_WIDE_SCREEN = CONSTANTS.PHONE_WIDTH > CONSTANTS.PHONE_HEIGHT;
 
-function getIsLandscape(orientation: DeviceOrientation): boolean {
-  if (IS_WIDE_SCREEN) {
+export function getIsLandscape(orientation: DeviceOrientation, isWideScreen = IS_WIDE_SCREEN): boolean {
+  if (isWideScreen) {
     return orientation === 'portrait';
   }
   return orientation === 'landscapeLeft' || orientation === 'landscapeRight';

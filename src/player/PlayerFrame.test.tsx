@@ -1,0 +1,241 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import RNOrientationDirector, { Orientation } from 'react-native-orientation-director';
+
+import type { Channel, EpgEvent } from '../api';
+import { CONSTANTS } from '../config/constants';
+import { StatusBarContextProvider, type StatusBarHandle } from '../stores/StatusBarContext';
+import { MediaPlayer } from './PlayerFrame';
+import { getIsLandscape } from './PlayerFrameFullscreen';
+import type { MediaPlayerHandle, MediaPlayerProps } from './types';
+
+const mockSetOptions = jest.fn();
+const mockNavigation = { setOptions: mockSetOptions };
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+
+jest.mock('react-native-orientation-director', () => ({
+  __esModule: true,
+  Orientation: {
+    unknown: 0,
+    portrait: 1,
+    landscapeRight: 2,
+    portraitUpsideDown: 3,
+    landscapeLeft: 4,
+    landscape: 5,
+    faceUp: 6,
+    faceDown: 7,
+  },
+  default: {
+    lockTo: jest.fn(),
+    getDeviceOrientation: jest.fn(),
+    listenForDeviceOrientationChanges: jest.fn(),
+  },
+}));
+
+jest.mock('react-native-google-cast', () => ({
+  CastContext: {
+    getSessionManager: () => ({ getCurrentCastSession: jest.fn(() => Promise.resolve(null)) }),
+    getDiscoveryManager: () => ({ startDiscovery: jest.fn(() => Promise.resolve()) }),
+  },
+  useDevices: jest.fn(() => []),
+  useRemoteMediaClient: jest.fn(() => null),
+}));
+
+const NOW = 1_700_000_000;
+const channel: Channel = {
+  channelId: 4,
+  name: 'LRT',
+  type: 'TV',
+  categories: [1],
+  logoUrl: 'https://logo.example/lrt.png',
+  liveUrl: 'https://live.example/lrt/index.m3u8',
+  archiveUrl: 'https://arc.example/lrt/${s}/index.m3u8',
+};
+const events: EpgEvent[] = [
+  { eventId: 1, channelId: 4, start: NOW - 600, end: NOW + 600, title: 'News', description: null },
+];
+
+const SHORT = Math.min(CONSTANTS.PHONE_WIDTH, CONSTANTS.PHONE_HEIGHT);
+const LONG = Math.max(CONSTANTS.PHONE_WIDTH, CONSTANTS.PHONE_HEIGHT);
+
+let reportOrientation: (event: { orientation: Orientation }) => void;
+const removeListener = jest.fn();
+const statusBar: jest.Mocked<StatusBarHandle> = {
+  setHeight: jest.fn(),
+  resetHeight: jest.fn(),
+  setBackgroundColor: jest.fn(),
+  resetBackgroundColor: jest.fn(),
+};
+
+function renderFrame(props: Partial<MediaPlayerProps> = {}) {
+  const mediaPlayerRef = createRef<MediaPlayerHandle>();
+  const onReloadPress = jest.fn();
+  const view = render(
+    <StatusBarContextProvider statusBarRef={{ current: statusBar }}>
+      <MediaPlayer
+        channel={channel}
+        events={events}
+        isMediaTokenError={false}
+        isReady
+        mediaPlayerRef={mediaPlayerRef}
+        mediaToken="media-token"
+        onReloadPress={onReloadPress}
+        setCurrentEventId={jest.fn()}
+        {...props}
+      />
+    </StatusBarContextProvider>,
+  );
+  return { ...view, mediaPlayerRef, onReloadPress };
+}
+
+async function settleOrientation() {
+  await act(async () => {
+    jest.advanceTimersByTime(16);
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(16);
+  });
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const turn = (orientation: Orientation) => act(() => reportOrientation({ orientation }));
+const boxSize = () => {
+  const { width, height } = screen.getByTestId('player-frame-box').props.style;
+  return { width, height };
+};
+const headerDisplays = () => mockSetOptions.mock.calls.map(([options]) => options.headerStyle.display);
+const locks = () => jest.mocked(RNOrientationDirector.lockTo).mock.calls.map(([orientation]) => orientation);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW * 1000, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.clearAllMocks();
+  jest.mocked(RNOrientationDirector.getDeviceOrientation).mockResolvedValue(Orientation.portrait);
+  jest.mocked(RNOrientationDirector.listenForDeviceOrientationChanges).mockImplementation((listener) => {
+    reportOrientation = listener as typeof reportOrientation;
+    return { remove: removeListener } as never;
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('player frame', () => {
+  it('shows only the empty portrait box until the orientation is known and the channel has loaded', async () => {
+    const view = renderFrame({ isReady: false });
+    expect(screen.getByTestId('player-frame-waiting').props.style).toEqual({ width: SHORT, height: (SHORT * 9) / 16 });
+    await settleOrientation();
+    expect(screen.queryByTestId('channel-player')).toBeNull();
+    view.rerender(
+      <StatusBarContextProvider statusBarRef={{ current: statusBar }}>
+        <MediaPlayer
+          channel={channel}
+          events={events}
+          isMediaTokenError={false}
+          isReady
+          mediaPlayerRef={view.mediaPlayerRef}
+          onReloadPress={view.onReloadPress}
+          setCurrentEventId={jest.fn()}
+        />
+      </StatusBarContextProvider>,
+    );
+    expect(screen.getByTestId('channel-player')).toBeTruthy();
+    expect(view.mediaPlayerRef.current?.playEvent).toEqual(expect.any(Function));
+  });
+
+  const pressFullscreenControl = () => {
+    fireEvent.press(screen.getByTestId('player-press-area'), { nativeEvent: { locationX: 10 } });
+    advance(500);
+    fireEvent.press(screen.getByTestId('player-fullscreen'));
+  };
+
+  it('switches full screen on and off from the control: header, status bar and orientation lock', async () => {
+    renderFrame();
+    await settleOrientation();
+    expect(boxSize()).toEqual({ width: SHORT, height: (SHORT * 9) / 16 });
+    pressFullscreenControl();
+    expect(boxSize()).toEqual({ width: LONG, height: SHORT });
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ headerStyle: { display: 'none' }, autoHideHomeIndicator: true });
+    expect(statusBar.setHeight).toHaveBeenCalledWith(0);
+    expect(locks()).toEqual([Orientation.landscape]);
+    pressFullscreenControl();
+    expect(boxSize()).toEqual({ width: SHORT, height: (SHORT * 9) / 16 });
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ headerStyle: { display: 'flex' }, autoHideHomeIndicator: false });
+    expect(statusBar.resetHeight).toHaveBeenCalledTimes(1);
+    expect(locks()).toEqual([Orientation.landscape, Orientation.portrait]);
+  });
+
+  it('follows the device once its orientation has settled for 500 ms, ignoring a flat device', async () => {
+    renderFrame();
+    await settleOrientation();
+    advance(500);
+    turn(Orientation.landscapeLeft);
+    advance(499);
+    expect(headerDisplays()).toEqual([]);
+    advance(1);
+    expect(headerDisplays()).toEqual(['none']);
+    turn(Orientation.faceUp);
+    advance(500);
+    turn(Orientation.landscapeRight);
+    advance(200);
+    turn(Orientation.portrait);
+    advance(500);
+    expect(headerDisplays()).toEqual(['none', 'flex']);
+  });
+
+  it('goes full screen 500 ms after start when the device is held in landscape', async () => {
+    jest.mocked(RNOrientationDirector.getDeviceOrientation).mockResolvedValue(Orientation.landscapeRight);
+    renderFrame();
+    await settleOrientation();
+    expect(boxSize()).toEqual({ width: SHORT, height: (SHORT * 9) / 16 });
+    advance(500);
+    expect(boxSize()).toEqual({ width: LONG, height: SHORT });
+  });
+
+  it('leaves full screen from the control after an orientation report that asks for the same', async () => {
+    renderFrame();
+    await settleOrientation();
+    advance(500);
+    pressFullscreenControl();
+    turn(Orientation.landscapeLeft);
+    advance(500);
+    expect(headerDisplays()).toEqual(['none']);
+    turn(Orientation.portrait);
+    advance(500);
+    expect(headerDisplays()).toEqual(['none', 'flex']);
+  });
+
+  it('restores the header, the status bar and portrait when it goes away in full screen', async () => {
+    const view = renderFrame();
+    await settleOrientation();
+    pressFullscreenControl();
+    view.unmount();
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ headerStyle: { display: 'flex' }, autoHideHomeIndicator: false });
+    expect(statusBar.resetHeight).toHaveBeenCalled();
+    expect(locks()).toEqual([Orientation.landscape, Orientation.portrait]);
+    expect(removeListener).toHaveBeenCalled();
+  });
+
+  it('shows the retry overlay in place of the player when the media token failed', async () => {
+    const { mediaPlayerRef, onReloadPress } = renderFrame({ isMediaTokenError: true });
+    await settleOrientation();
+    expect(screen.queryByTestId('channel-player')).toBeNull();
+    expect(mediaPlayerRef.current).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(onReloadPress).toHaveBeenCalled();
+  });
+});
+
+describe('what counts as landscape', () => {
+  it.each([
+    ['landscapeLeft', false, true],
+    ['landscapeRight', false, true],
+    ['portrait', false, false],
+    ['portraitUpsideDown', false, false],
+    ['portrait', true, true],
+    ['landscapeLeft', true, false],
+    ['portraitUpsideDown', true, false],
+  ] as const)('%s on a screen wide at start: %s → %s', (orientation, isWideScreen, isLandscape) => {
+    expect(getIsLandscape(orientation, isWideScreen)).toBe(isLandscape);
+  });
+});
