@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { getCategories, getChannels, getEvents, getMediaToken } from '../../../api';
 import type { EpgEvent } from '../../../api/types';
+import { MediaTypes } from '../../../config/enums';
 import { deferred } from '../../../stores/storeTestUtils';
 import {
   at,
@@ -111,6 +112,50 @@ describe('ChannelScreen opening', () => {
       .getAllByRole('tab', { selected: true })
       .map((tab) => tab.props.accessibilityLabel);
     expect(selected).toContain('Films');
+  });
+});
+
+describe('ChannelScreen for other media types', () => {
+  it('draws no category tabs when the selected media type is not a channel type', async () => {
+    await renderViewing(
+      'ChannelScreen',
+      { channelId: 1, categoryId: 1, channelName: 'Channel 1' },
+      MediaTypes.Vod,
+    );
+    expect(screen.queryByTestId('channel-list-1')).toBeNull();
+    expect(playerText()).toMatch(/^player 1 ready token:token-1/);
+    expect(openDay()).toEqual(['Today']);
+  });
+});
+
+describe('ChannelScreen programme panel', () => {
+  const panel = () => screen.queryByTestId('current-event-info');
+
+  it('shows the programme on show and follows the player to the next one', async () => {
+    jest
+      .mocked(getEvents)
+      .mockImplementation(async ({ channelId }) =>
+        ok(
+          guideOf(channelId).map((event) =>
+            event.eventId === LIVE ? { ...event, title: 'Noon news', description: 'Headlines' } : event,
+          ),
+        ),
+      );
+    await open();
+    fireEvent.press(screen.getByTestId('events-panel-button'));
+    expect(within(panel()!).getByText('Noon news')).toBeTruthy();
+    expect(within(panel()!).getByText('12:00 - 13:00')).toBeTruthy();
+    expect(within(panel()!).getByText('Headlines')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`event-${LIVE + 1}`));
+    expect(within(panel()!).getByText(`Programme ${LIVE + 1}`)).toBeTruthy();
+    expect(within(panel()!).queryByText('Description')).toBeNull();
+  });
+
+  it('draws nothing while no programme is on show', async () => {
+    jest.mocked(getMediaToken).mockRejectedValue({ status: 500, data: {} });
+    await open();
+    fireEvent.press(screen.getByTestId('events-panel-button'));
+    expect(panel()).toBeNull();
   });
 });
 

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import '../../../i18n';
 import type { Category, Channel, EpgEvent } from '../../../api/types';
+import { MediaTypes, type MediaType } from '../../../config/enums';
 import { ChannelScreenHeader } from '../../../navigation/headers/ChannelScreenHeader';
 import { EpgScreenHeader } from '../../../navigation/headers/EpgScreenHeader';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -75,22 +76,27 @@ function HomeStub() {
 const channelHeader = { header: (props: NativeStackHeaderProps) => <ChannelScreenHeader {...props} /> };
 const epgHeader = { header: (props: NativeStackHeaderProps) => <EpgScreenHeader {...props} /> };
 
-function Seeded({ children }: { children: ReactNode }) {
-  const { onGetChannels } = useMediaContext();
+function Seeded({ children, mediaType }: { children: ReactNode; mediaType: MediaType }) {
+  const { onGetChannels, onSelectMediaType } = useMediaContext();
   const { onGetCategories } = useCategoriesContext();
   const [isSeeded, setIsSeeded] = useState(false);
   useEffect(() => {
+    onSelectMediaType(mediaType);
     void Promise.all([onGetChannels(), onGetCategories()]).then(() => setIsSeeded(true));
-  }, [onGetChannels, onGetCategories]);
+  }, [onGetChannels, onGetCategories, onSelectMediaType, mediaType]);
   return isSeeded ? children : null;
 }
 
 // Renders the stack with a home screen under the given route, as the app opens it from a card.
-export async function renderViewing(route: 'ChannelScreen' | 'EpgScreen', params: Record<string, unknown>) {
+export async function renderViewing(
+  route: 'ChannelScreen' | 'EpgScreen',
+  params: Record<string, unknown>,
+  mediaType: MediaType = MediaTypes.Tv,
+) {
   const view = render(
     <MediaContextProvider>
       <CategoriesContextProvider>
-        <Seeded>
+        <Seeded mediaType={mediaType}>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator initialRouteName="Home">
               <Stack.Screen name="Home" component={HomeStub} />

@@ -68,15 +68,18 @@ export function EpgEventsTabs() {
     return null;
   }
   return (
-    <TabScreen
-      tabs={tabs}
-      initialIndex={openingIndex}
-      tabBarProps={tabBarProps}
-      tabViewProps={dayTabViewProps}
-    />
+    <View style={styles.area} testID="epg-events-tabs">
+      <TabScreen
+        tabs={tabs}
+        initialIndex={openingIndex}
+        tabBarProps={tabBarProps}
+        tabViewProps={dayTabViewProps}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  area: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

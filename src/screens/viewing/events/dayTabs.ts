@@ -1,8 +1,8 @@
-import type { TFunction } from 'i18next';
-
 import type { EpgEvent } from '../../../api/types';
 import type { EventId } from '../../../player/types';
 import { addDays, getFormattedDateString, getToday } from '../../../utils/dates';
+
+type DayWord = 'general.today' | 'general.yesterday' | 'general.tomorrow';
 
 export type EventDay = { key: string; title: string; events: EpgEvent[] };
 
@@ -26,7 +26,7 @@ function getReferenceKeys() {
 export function getDayTabsLayout(
   groupedDays: Map<string, EpgEvent[]>,
   targetEventId: EventId | null | undefined,
-  t: TFunction,
+  t: (key: DayWord) => string,
 ): DayTabsLayout {
   const { todayKey, yesterdayKey, tomorrowKey } = getReferenceKeys();
   const titles: Record<string, string> = {
