@@ -156,7 +156,7 @@ describe('starting the player', () => {
 });
 
 type Step = (player: ReturnType<typeof renderPlayer>) => void;
-const pressPlayPause: Step = () => {
+const pressPlayPause = () => {
   showControls();
   fireEvent.press(screen.getByTestId('player-play-pause'));
 };
