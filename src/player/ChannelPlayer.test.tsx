@@ -307,8 +307,10 @@ describe('moving along the programmes', () => {
     const { setCurrentEventId } = renderPlayer({ initialCurrentEventId: PAST.eventId });
     act(() => seekBar().onPlayComplete());
     setCurrentEventId.mockClear();
+    const before = key();
     act(() => seekBar().onSlideComplete(NOW - 4 - ON_AIR.start));
     expect(form()).toBe(`${LIVE_URL}?bufferMode=none`);
+    expect(key()).toBe(before);
     expect(setCurrentEventId).not.toHaveBeenCalled();
   });
 
