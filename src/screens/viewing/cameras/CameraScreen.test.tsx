@@ -14,7 +14,7 @@ const mockPresentFullscreenPlayer = jest.fn();
 jest.mock('react-native-video', () => {
   const { forwardRef, useImperativeHandle, createElement } = require('react');
   const { View } = require('react-native');
-  const Video = forwardRef((props: object, ref: unknown) => {
+  const Video = forwardRef(function Video(props: object, ref: unknown) {
     useImperativeHandle(ref, () => ({ presentFullscreenPlayer: mockPresentFullscreenPlayer }));
     return createElement(View, { ...props, testID: 'camera-video' });
   });
@@ -41,6 +41,7 @@ function renderCamera(camerasData: CamerasData | null, cameraName: string, camer
   );
 }
 
+const headerTitle = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
 const videoSource = () => screen.getByTestId('camera-video').props.source;
 const locks = () => jest.mocked(RNOrientationDirector.lockTo).mock.calls.map(([orientation]) => orientation);
 
@@ -80,7 +81,7 @@ describe('CameraScreen', () => {
   it('shows the title in the header, asks for full screen on the first frame and locks around it', () => {
     const stream = camera('cam-1', { streaming_endpoint: 'https://cams.test', playback_token: 't' });
     const { unmount } = renderCamera({ streams: [stream] }, 'cam-1', 'Garage');
-    expect(navigationRef.getCurrentOptions()?.title).toBe('Garage');
+    expect(headerTitle()).toBe('Garage');
     expect(mockPresentFullscreenPlayer).not.toHaveBeenCalled();
 
     act(() => jest.advanceTimersByTime(16));
@@ -95,7 +96,7 @@ describe('CameraScreen', () => {
     expect(locks()).toEqual([Orientation.landscape, Orientation.portrait, Orientation.landscape]);
 
     act(() => navigationRef.setParams({ cameraTitle: 'Garden' } as never));
-    expect(navigationRef.getCurrentOptions()?.title).toBe('Garden');
+    expect(headerTitle()).toBe('Garden');
     unmount();
     expect(locks().at(-1)).toBe(Orientation.portrait);
   });
