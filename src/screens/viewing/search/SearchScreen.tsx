@@ -1,0 +1,76 @@
+import { useCallback, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { Input } from '../../../components/Input';
+import { ScreenView } from '../../../components/ScreenView';
+import { Colors } from '../../../config/colors';
+import { CONSTANTS } from '../../../config/constants';
+import { SVGS } from '../../../config/svgs';
+import { showErrorToast } from '../../../utils/toast';
+import { SearchResults } from './SearchResults';
+import { SearchScreenContextProvider, useSearchScreenContext } from './SearchScreenContext';
+
+function SearchScreenContent() {
+  const { onSearchEvents } = useSearchScreenContext();
+  const [term, setTerm] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+
+  // Every press searches anew, the text exactly as typed; searches are not serialised.
+  const runSearch = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      await onSearchEvents(term);
+    } catch (error) {
+      showErrorToast(error instanceof Error ? error.message : undefined);
+    } finally {
+      setIsLoading(false);
+    }
+  }, [onSearchEvents, term]);
+
+  const onIconPress = useCallback(() => {
+    runSearch();
+    Keyboard.dismiss();
+  }, [runSearch]);
+
+  return (
+    <ScreenView
+      showHeader
+      headerProps={{
+        title: (
+          <Input
+            value={term}
+            onChangeText={setTerm}
+            onSubmitEditing={runSearch}
+            returnKeyType="search"
+            autoCapitalize="none"
+            autoCorrect={false}
+            renderErrorMessage={false}
+            containerStyle={styles.field}
+            testID="search-input"
+          />
+        ),
+        rightIcon: <SVGS.SEARCH color={Colors.White} />,
+        onRightPress: onIconPress,
+      }}
+      loaderProps={{
+        isLoading,
+        isInfinite: true,
+        showLoaderDelayTime: CONSTANTS.DEFAULT_LOADER_ANIMATION_TIME,
+      }}
+    >
+      <SearchResults />
+    </ScreenView>
+  );
+}
+
+export function SearchScreen() {
+  return (
+    <SearchScreenContextProvider>
+      <SearchScreenContent />
+    </SearchScreenContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, flexShrink: 1 },
+});
