@@ -1,0 +1,66 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { Channel } from '../../../api';
+import '../../../i18n';
+import { ChannelsCarousel, getCurrentDot } from './ChannelsCarousel';
+
+const channel = (channelId: number): Channel => ({
+  channelId,
+  name: `Channel ${channelId}`,
+  type: 'TV',
+  categories: [7],
+  logoUrl: '',
+  liveUrl: '',
+  currentCategoryId: 7,
+});
+const sport = { categoryId: 7, name: 'Sportas', trans: [{ lang: 'en', name: 'Sport', sortOrder: 1 }] };
+const renderChannelItem = (item: Channel) => <Text>{item.name}</Text>;
+const HIDDEN = { includeHiddenElements: true };
+
+function renderRow(count: number, onMorePress = jest.fn()) {
+  const channels = Array.from({ length: count }, (_, index) => channel(index + 1));
+  render(
+    <ChannelsCarousel
+      category={sport}
+      channels={channels}
+      onMorePress={onMorePress}
+      renderChannelItem={renderChannelItem}
+    />,
+  );
+  return onMorePress;
+}
+
+describe('ChannelsCarousel', () => {
+  it('titles the row with the localised name and ends it with "More" for the category', () => {
+    const onMorePress = renderRow(3);
+    expect(screen.getByText('Sport')).toBeTruthy();
+    expect(screen.getAllByText(/^Channel \d$/, HIDDEN).map((text) => text.props.children)).toEqual([
+      'Channel 1',
+      'Channel 2',
+      'Channel 3',
+    ]);
+    fireEvent.press(screen.getByText('More', HIDDEN));
+    expect(onMorePress).toHaveBeenCalledWith(sport);
+    expect(screen.queryAllByTestId(/^pagination-dot/)).toHaveLength(3);
+  });
+
+  it('leaves the dots row empty for a single channel', () => {
+    renderRow(1);
+    expect(screen.getByTestId('pagination')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^pagination-dot/)).toHaveLength(0);
+  });
+
+  it.each([
+    [0, 5, 0],
+    [0.49, 5, 0],
+    [0.5, 5, 1],
+    [3.6, 5, 4],
+    // Scrolled on to "More": the last channel keeps its dot.
+    [5, 5, 4],
+    [-0.4, 5, 0],
+    [0, 0, 0],
+  ])('puts the current dot of progress %p over %p channels at %p', (progress, count, dot) => {
+    expect(getCurrentDot(progress, count)).toBe(dot);
+  });
+});
