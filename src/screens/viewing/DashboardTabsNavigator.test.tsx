@@ -30,6 +30,7 @@ function tabRouteNames(): string[] {
   return tabsRoute?.state?.routes.map((route) => route.name) ?? [];
 }
 
+const swipeEnabled = () => (navigationRef.getCurrentOptions() as { swipeEnabled?: boolean }).swipeEnabled;
 const tabLabels = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
 
 function expectedCategoryTabs(mediaType: MediaType): string[] {
@@ -53,6 +54,9 @@ describe('DashboardTabsNavigator', () => {
       const categoryTabs = names.filter((name) => name !== 'HomeDashboardScreen' && name !== 'FavoritesScreen');
       expect([...categoryTabs].sort()).toEqual(expectedCategoryTabs(mediaType));
       expect(tabLabels()).toContain('HomeDashboardScreen');
+      // Tabs not yet visited hold their placeholder; the home tab does not swipe.
+      expect(screen.queryAllByTestId('dashboard-skeleton', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+      expect(swipeEnabled()).toBe(false);
     },
   );
 
@@ -68,6 +72,7 @@ describe('DashboardTabsNavigator', () => {
 
     await act(() => (navigationRef.navigate as (name: string, params: object) => void)(TABS.name, { screen: 'FavoritesScreen' }));
     expect(currentRoute()?.name).toBe('FavoritesScreen');
+    expect(swipeEnabled()).toBe(true);
 
     // Removing the last TV favourite takes the tab away and shows the home tab.
     for (const favourite of favourites) {
@@ -87,15 +92,18 @@ describe('DashboardTabsNavigator', () => {
     expect(tabRouteNames().slice(0, 2)).toEqual(['HomeDashboardScreen', 'FavoritesScreen']);
   });
 
+  // The media-type bar always asks for the channel home tab; the other sets open on their first tab.
+  const ASKED = { ...TABS, params: { screen: 'HomeDashboardScreen' } };
+
   it('shows the camera dashboard alone, without a tab bar', async () => {
-    await renderDashboard({ mediaType: MediaTypes.Video, screen: TABS });
+    await renderDashboard({ mediaType: MediaTypes.Video, screen: ASKED });
     expect(tabRouteNames()).toEqual(['CameraDashboardScreen']);
     expect(currentRoute()?.name).toBe('CameraDashboardScreen');
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 
   it('opens the on-demand set on its home tab, followed by favourites and the categories', async () => {
-    await renderDashboard({ mediaType: MediaTypes.Vod, screen: TABS });
+    await renderDashboard({ mediaType: MediaTypes.Vod, screen: ASKED });
     const names = tabRouteNames();
     expect(currentRoute()?.name).toBe('VodHomeDashboardScreen');
     expect(names.slice(0, 2)).toEqual(['VodHomeDashboardScreen', 'VodFavoritesScreen']);

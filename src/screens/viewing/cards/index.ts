@@ -5,3 +5,5 @@ export { ChannelCardTopSection } from './ChannelCardTopSection';
 export { getChannelCardStrings, type ChannelCardStrings } from './getChannelCardStrings';
 export { PaginationDots } from './PaginationDots';
 export { PromosCarousel } from './PromosCarousel';
+export { VodCard } from '../vod/VodCard';
+export { VodCardBottomSection } from '../vod/VodCardBottomSection';

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselLayout, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
@@ -36,7 +36,7 @@ export function ChannelsCarousel({ category, channels, onMorePress, renderChanne
   const { t } = useTranslation();
   const [current, setCurrent] = useState(0);
   const channelCount = channels.length;
-  const data: RowItem[] = [...channels, MORE];
+  const data = useMemo<RowItem[]>(() => [...channels, MORE], [channels]);
 
   const onProgressChange = useCallback(
     (progress: number) => setCurrent(getCurrentDot(progress, channelCount)),
