@@ -36,19 +36,17 @@ function makeClient() {
 
 describe('cast adapter', () => {
   it('names devices by id and friendly name', () => {
-    jest
-      .mocked(useDevices)
-      .mockReturnValue([
-        {
-          deviceId: 'a1',
-          friendlyName: 'Living room',
-          capabilities: [],
-          deviceVersion: '',
-          icons: [],
-          ipAddress: '',
-          modelName: '',
-        },
-      ]);
+    jest.mocked(useDevices).mockReturnValue([
+      {
+        deviceId: 'a1',
+        friendlyName: 'Living room',
+        capabilities: [],
+        deviceVersion: '',
+        icons: [],
+        ipAddress: '',
+        modelName: '',
+      },
+    ]);
     const { result } = renderHook(() => useCastDevices());
     expect(result.current).toEqual([{ id: 'a1', name: 'Living room' }]);
   });

@@ -189,5 +189,5 @@ export function VodPlayerScreen({ route }: MainStackScreenProps<'VodPlayerScreen
 const styles = StyleSheet.create({
   videoBox: { width: CONSTANTS.PHONE_WIDTH, height: VIDEO_HEIGHT },
   video: { flex: 1 },
-  control: { marginTop: CONSTANTS.DEFAULT_SPACING },
+  control: { marginTop: CONSTANTS.DEFAULT_SPACING, marginHorizontal: CONSTANTS.DEFAULT_SPACING },
 });

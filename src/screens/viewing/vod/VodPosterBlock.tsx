@@ -42,7 +42,13 @@ export function VodPosterBlock({ poster, infoLine, onPlayPress }: VodPosterBlock
 }
 
 const styles = StyleSheet.create({
-  block: { width: CONSTANTS.PHONE_WIDTH, height: POSTER_HEIGHT, alignSelf: 'center' },
+  // Edge to edge across the screen's inner padding.
+  block: {
+    width: CONSTANTS.PHONE_WIDTH,
+    height: POSTER_HEIGHT,
+    alignSelf: 'center',
+    marginTop: -CONSTANTS.DEFAULT_SPACING,
+  },
   gradient: { position: 'absolute', left: 0, right: 0, height: GRADIENT_HEIGHT },
   top: { top: 0 },
   bottom: { bottom: 0 },

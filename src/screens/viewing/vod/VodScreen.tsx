@@ -49,13 +49,13 @@ export function VodScreen({ navigation, route }: MainStackScreenProps<'VodScreen
   );
 
   if (!vod) {
-    return <ScreenView style={styles.frame} />;
+    return <ScreenView />;
   }
 
   const description = getVodDescription(vod);
   return (
-    <ScreenView style={styles.frame}>
-      <ScrollView showsVerticalScrollIndicator={false}>
+    <ScreenView>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <VodPosterBlock
           poster={getVodPoster(vod)}
           infoLine={getVodInfoLine(vod)}
@@ -93,7 +93,7 @@ export function VodScreen({ navigation, route }: MainStackScreenProps<'VodScreen
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: CONSTANTS.DEFAULT_SPACING },
+  content: { padding: CONSTANTS.DEFAULT_SPACING },
   title: { marginBottom: CONSTANTS.DEFAULT_SPACING },
   separator: { height: 1, backgroundColor: Colors.Separator, marginVertical: CONSTANTS.DEFAULT_SPACING },
   recommended: { marginTop: CONSTANTS.DEFAULT_SPACING },
