@@ -67,6 +67,9 @@ export function hourly(firstId: number, from: number, count: number, channelId =
 
 export const ok = <T,>(data: T) => ({ status: 200, data: { data } }) as never;
 
+// A turn of the real event loop, also while the test fakes the global timers.
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+
 const Stack = createNativeStackNavigator<MainStackParamList & { Home: undefined }>();
 
 function HomeStub() {
@@ -113,7 +116,13 @@ export async function renderViewing(
       </CategoriesContextProvider>
     </MediaContextProvider>,
   );
-  await act(async () => undefined);
+  // The stores are seeded first (over real requests too), then the stack comes up.
+  for (let turn = 0; turn < 400 && !navigationRef.isReady(); turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => realSetImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(1);
+    });
+  }
   await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
   await settle();
   return view;
