@@ -1,0 +1,38 @@
+import { io } from 'socket.io-client';
+
+export const QR_SOCKET_PATH = '/ws/socket.io';
+const TOKEN_EVENT = 'private';
+
+// A connection id is 20 characters of the URL-safe base64 alphabet; nothing else may be sent as one.
+const CONNECTION_ID_PATTERN = /^[A-Za-z0-9_-]{20}$/;
+
+export const getIsQrConnectionId = (text: string): boolean => CONNECTION_ID_PATTERN.test(text);
+
+export type QrConnectionHandlers = {
+  onConnect: (connectionId: string) => void;
+  onError: () => void;
+  onToken: (refreshToken: string) => void;
+};
+
+export type QrConnection = { disconnect: () => void };
+
+// One connection per call: a reconnect must never share, or be closed with, the one it replaces.
+export function openQrConnection(baseUrl: string, handlers: QrConnectionHandlers): QrConnection {
+  const socket = io(baseUrl, { path: QR_SOCKET_PATH, forceNew: true });
+  socket.on('connect_error', () => {
+    // Closed at its first failure, so the client makes no further attempts of its own.
+    socket.disconnect();
+    handlers.onError();
+  });
+  socket.on('connect', () => {
+    if (socket.id) {
+      handlers.onConnect(socket.id);
+    }
+  });
+  socket.on(TOKEN_EVENT, (refreshToken: unknown) => {
+    if (typeof refreshToken === 'string' && refreshToken) {
+      handlers.onToken(refreshToken);
+    }
+  });
+  return { disconnect: () => socket.disconnect() };
+}

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { DEMO_ACCOUNTS } from '../../../dev/fake-operator/accounts';
+import {
+  KNOWN_DEVICE,
+  passwordGrant,
+  startTestServer,
+  type TestServer,
+} from '../../../dev/fake-operator/testing';
+import { AppStores } from '../../app/AppStores';
+import { CONSTANTS } from '../../config/constants';
+import { navigationRef } from '../../navigation/navigationRef';
+import { storage } from '../../utils/storage';
+import { QrLoginScreen } from './QrLoginScreen';
+import { getRouteNames, getToastTexts } from './screenTestHarness';
+import { renderStack } from './stackTestHarness';
+
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+
+// The waiting device is a new one: the hand-over registers it as a device of its own.
+const WAITING_DEVICE = '9f9f9f9f-0000-4000-8000-0000000000aa';
+
+let t: TestServer;
+
+const turn = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
+
+// Real sockets and requests, fake clocks moved a little at a time while waiting.
+async function until(check: () => boolean) {
+  for (let step = 0; step < 5000 && !check(); step += 1) {
+    act(() => jest.advanceTimersByTime(1));
+    await turn();
+  }
+  expect(check()).toBe(true);
+}
+
+const shownCode = () => screen.UNSAFE_queryByType(QRCode)?.props.value as string | undefined;
+
+async function renderQrLogin() {
+  await renderStack({
+    screens: { QrLoginScreen },
+    stubs: ['DrawerNavigator', 'DevicesLimitExceededScreen'],
+    open: { name: 'QrLoginScreen' },
+    wrap: (tree) => <AppStores statusBarRef={{ current: null }}>{tree}</AppStores>,
+  });
+}
+
+async function phoneToken() {
+  const grant = await passwordGrant(
+    t.api,
+    DEMO_ACCOUNTS.family.login,
+    DEMO_ACCOUNTS.family.password,
+    KNOWN_DEVICE,
+  );
+  return grant.refresh_token;
+}
+
+const notify = (data: string, id: string) => t.api.post('/ws/notify', { data, id });
+// The server forgets an id once its connection's closing packet has arrived.
+async function waitUntilNobodyWaits(token: string, id: string) {
+  let status = 0;
+  for (let attempt = 0; attempt < 100 && status !== 404; attempt += 1) {
+    act(() => jest.advanceTimersByTime(1));
+    status = (await notify(token, id)).status;
+  }
+  return status;
+}
+
+const signInRequests = () => t.server.timings.list().filter((timing) => timing.operation === 'login');
+
+beforeAll(async () => {
+  t = await startTestServer();
+});
+afterAll(async () => {
+  await t.server.close();
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.clearAllMocks();
+  t.server.reset();
+  await storage.clear();
+  CONSTANTS.API_URL = t.server.url;
+  CONSTANTS.DEVICE_UUID = WAITING_DEVICE;
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('QrLoginScreen', () => {
+  it('shows the loader, then its connection id, and signs in with the token a phone sends', async () => {
+    await renderQrLogin();
+    expect(screen.queryByTestId('qr-area')).toBeNull();
+    await until(() => Boolean(shownCode()));
+    const id = shownCode()!;
+    expect(id).toMatch(/^[A-Za-z0-9_-]{20}$/);
+
+    const token = await phoneToken();
+    expect((await notify(token, id)).status).toBe(200);
+    await until(() => getRouteNames()[0] === 'DrawerNavigator');
+    expect(getRouteNames()).toEqual(['DrawerNavigator']);
+    expect(getToastTexts()).toEqual([]);
+    // The screen went away with the reset, and its connection with it.
+    expect(await waitUntilNobodyWaits(token, id)).toBe(404);
+  });
+
+  it('offers a reconnect after a refused connection, and each press makes exactly one attempt', async () => {
+    t.server.faults.add({ operation: 'qrSocket', kind: 'error', times: 2 });
+    await renderQrLogin();
+    await until(() => Boolean(screen.queryByTestId('qr-reconnect')));
+    expect(getToastTexts()).toEqual(['Failed to load QR code']);
+    act(() => jest.advanceTimersByTime(30000));
+    await turn();
+    expect(getToastTexts()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('qr-reconnect'));
+    await until(() => getToastTexts().length === 2);
+    await until(() => Boolean(screen.queryByTestId('qr-reconnect')));
+
+    fireEvent.press(screen.getByTestId('qr-reconnect'));
+    await until(() => Boolean(shownCode()));
+    expect(getToastTexts()).toHaveLength(2);
+  });
+
+  it('shows the sign-in failure and then the same code again on the same connection', async () => {
+    await renderQrLogin();
+    await until(() => Boolean(shownCode()));
+    const id = shownCode()!;
+    const token = await phoneToken();
+    t.server.faults.add({
+      operation: 'login',
+      kind: 'error',
+      status: 400,
+      body: { error_description: 'Token revoked' },
+      times: 1,
+    });
+
+    await notify(token, id);
+    await until(() => getToastTexts().length > 0);
+    await until(() => Boolean(shownCode()));
+    expect(getToastTexts()).toEqual(['Token revoked']);
+    expect(shownCode()).toBe(id);
+    expect(getRouteNames()).toEqual(['LoginScreen', 'QrLoginScreen']);
+  });
+
+  it('starts one sign-in only when the token arrives twice', async () => {
+    await renderQrLogin();
+    await until(() => Boolean(shownCode()));
+    const id = shownCode()!;
+    const token = await phoneToken();
+    t.server.timings.clear();
+
+    await Promise.all([notify(token, id), notify(token, id)]);
+    await until(() => getRouteNames()[0] === 'DrawerNavigator');
+    // One grant for the hand-over, one more after registering this device.
+    expect(signInRequests()).toHaveLength(2);
+  });
+
+  it('closes its connection when the user goes back', async () => {
+    await renderQrLogin();
+    await until(() => Boolean(shownCode()));
+    const id = shownCode()!;
+    const token = await phoneToken();
+    act(() => navigationRef.goBack());
+
+    expect(await waitUntilNobodyWaits(token, id)).toBe(404);
+    expect(getRouteNames()).toEqual(['LoginScreen']);
+  });
+});

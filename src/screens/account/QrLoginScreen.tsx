@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { Pressable } from '../../components/Pressable';
+import { ScreenView } from '../../components/ScreenView';
+import { Colors } from '../../config/colors';
+import { CONSTANTS } from '../../config/constants';
+import { GrantTypes } from '../../config/enums';
+import { openQrConnection, type QrConnection } from '../../platform/qrSocket';
+import { useLogin } from '../../stores/hooks/useLogin';
+import { showErrorToast } from '../../utils/toast';
+
+const QR_SIZE = CONSTANTS.PHONE_WIDTH * 0.5;
+
+// Shows this device's connection id as a QR code and signs in with the refresh token a signed-in phone sends.
+export function QrLoginScreen() {
+  const { t } = useTranslation();
+  const { isLoading, onLogin } = useLogin();
+  const [qrValue, setQrValue] = useState<string>();
+  const [isFailed, setIsFailed] = useState(false);
+  const connectionRef = useRef<QrConnection | null>(null);
+  const isSigningInRef = useRef(false);
+
+  // A token delivered again while a sign-in runs must not start a second one.
+  const onToken = useCallback(
+    async (refreshToken: string) => {
+      if (isSigningInRef.current) {
+        return;
+      }
+      isSigningInRef.current = true;
+      try {
+        await onLogin({ grantType: GrantTypes.RefreshToken, refreshToken });
+      } finally {
+        isSigningInRef.current = false;
+      }
+    },
+    [onLogin],
+  );
+  // The connection outlives renders; it always reaches the latest sign-in.
+  const onTokenRef = useRef(onToken);
+  useEffect(() => {
+    onTokenRef.current = onToken;
+  }, [onToken]);
+
+  const connect = useCallback(() => {
+    setIsFailed(false);
+    connectionRef.current?.disconnect();
+    connectionRef.current = openQrConnection(CONSTANTS.API_URL, {
+      onConnect: setQrValue,
+      onError: () => {
+        showErrorToast(t('error.qr'));
+        setIsFailed(true);
+      },
+      onToken: (refreshToken) => void onTokenRef.current(refreshToken),
+    });
+  }, [t]);
+
+  const onMount = useCallback(async () => connect(), [connect]);
+
+  useEffect(
+    () => () => {
+      connectionRef.current?.disconnect();
+      connectionRef.current = null;
+    },
+    [],
+  );
+
+  const isBusy = (!qrValue && !isFailed) || isLoading;
+
+  return (
+    <ScreenView
+      onMount={onMount}
+      showLoadingWhileMounting={false}
+      loaderProps={{ isLoading: isBusy, renderContentWhileLoading: false }}
+    >
+      {isFailed ? (
+        <View style={styles.failed}>
+          <Pressable testID="qr-reconnect" onPress={connect}>
+            {t('qrLoginScreen.reconnectButton')}
+          </Pressable>
+        </View>
+      ) : (
+        <View testID="qr-area" style={styles.codeArea}>
+          {qrValue ? <QRCode value={qrValue} size={QR_SIZE} /> : null}
+        </View>
+      )}
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, justifyContent: 'center', paddingHorizontal: CONSTANTS.DEFAULT_SPACING },
+  codeArea: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.White },
+});

@@ -1,0 +1,200 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { DEMO_ACCOUNTS } from '../../../dev/fake-operator/accounts';
+import {
+  KNOWN_DEVICE,
+  passwordGrant,
+  startTestServer,
+  type TestServer,
+} from '../../../dev/fake-operator/testing';
+import { CONSTANTS } from '../../config/constants';
+import { STORAGE_KEYS } from '../../config/storageKeys';
+import { openQrConnection, type QrConnection } from '../../platform/qrSocket';
+import { storage } from '../../utils/storage';
+import { QrScanScreen } from './QrScanScreen';
+import { getToastTexts } from './screenTestHarness';
+import { renderStack } from './stackTestHarness';
+
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+jest.mock('expo-camera', () => {
+  const { View } = require('react-native');
+  return { CameraView: View };
+});
+
+let t: TestServer;
+let waiting: QrConnection | undefined;
+
+const turn = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
+
+async function until(check: () => boolean) {
+  for (let step = 0; step < 5000 && !check(); step += 1) {
+    act(() => jest.advanceTimersByTime(1));
+    await turn();
+  }
+  expect(check()).toBe(true);
+}
+
+const camera = () => screen.getByTestId('qr-camera');
+const isArmed = () => typeof camera().props.onBarcodeScanned === 'function';
+const sends = () => t.server.timings.list().filter((timing) => timing.operation === 'postRefreshToken');
+
+async function scan(text: string) {
+  await act(async () => camera().props.onBarcodeScanned({ type: 'qr', data: text, cornerPoints: [] }));
+}
+
+// Lets the request out and its answer back.
+async function settle() {
+  for (let index = 0; index < 30; index += 1) {
+    act(() => jest.advanceTimersByTime(1));
+    await turn();
+  }
+}
+
+function closeLastToast() {
+  const calls = jest.mocked(Toast.show).mock.calls;
+  act(() => calls[calls.length - 1][0].onHide?.());
+}
+
+// A device waiting for a session, as the QR-login screen keeps one.
+async function openWaitingDevice() {
+  const onToken = jest.fn();
+  let id = '';
+  waiting = openQrConnection(t.server.url, {
+    onConnect: (connectionId) => {
+      id = connectionId;
+    },
+    onError: jest.fn(),
+    onToken,
+  });
+  await until(() => id !== '');
+  return { id, onToken };
+}
+
+async function renderScanner() {
+  await renderStack({ first: 'DrawerHome', screens: { QrScanScreen }, open: { name: 'QrScanScreen' } });
+}
+
+let phoneToken = '';
+
+beforeAll(async () => {
+  t = await startTestServer();
+});
+afterAll(async () => {
+  await t.server.close();
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.clearAllMocks();
+  t.server.reset();
+  CONSTANTS.API_URL = t.server.url;
+  await storage.clear();
+  phoneToken = (
+    await passwordGrant(t.api, DEMO_ACCOUNTS.family.login, DEMO_ACCOUNTS.family.password, KNOWN_DEVICE)
+  ).refresh_token;
+  await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, phoneToken);
+});
+afterEach(async () => {
+  waiting?.disconnect();
+  waiting = undefined;
+  await settle();
+  jest.useRealTimers();
+});
+
+describe('QrScanScreen sending', () => {
+  it("hands the phone's token to the waiting device, stays open and does not send the same code twice", async () => {
+    const device = await openWaitingDevice();
+    await renderScanner();
+    await scan(device.id);
+    await until(() => device.onToken.mock.calls.length > 0);
+    await settle();
+
+    expect(device.onToken).toHaveBeenCalledWith(phoneToken);
+    expect(getToastTexts()).toEqual([]);
+    expect(isArmed()).toBe(true);
+    expect(await storage.getItem(STORAGE_KEYS.REFRESH_TOKEN)).toBe(phoneToken);
+
+    await scan(device.id);
+    await settle();
+    expect(sends()).toHaveLength(1);
+  });
+
+  it('ignores a second code while a send runs', async () => {
+    t.server.faults.add({ operation: 'postRefreshToken', kind: 'hang' });
+    await renderScanner();
+    // The camera may report again before the screen has drawn its disarmed state.
+    const report = camera().props.onBarcodeScanned;
+    await act(async () => report({ type: 'qr', data: 'AAAAAAAAAAAAAAAAAAAA', cornerPoints: [] }));
+    await act(async () => report({ type: 'qr', data: 'BBBBBBBBBBBBBBBBBBBB', cornerPoints: [] }));
+    await settle();
+    expect(isArmed()).toBe(false);
+
+    await act(async () => jest.advanceTimersByTime(CONSTANTS.REQUEST_TIMEOUT));
+    await until(() => getToastTexts().length === 1);
+    await settle();
+    expect(getToastTexts()).toEqual(['Failed to send token']);
+  });
+
+  it('tells the user when the server refuses, and scans again once the message is closed', async () => {
+    await renderScanner();
+    await scan('ZZZZZZZZZZZZZZZZZZZZ');
+    await until(() => getToastTexts().length === 1);
+
+    expect(getToastTexts()).toEqual(['Failed to send token']);
+    expect(sends().map((send) => send.status)).toEqual([404]);
+    expect(isArmed()).toBe(false);
+    closeLastToast();
+    expect(isArmed()).toBe(true);
+  });
+
+  it('stays idle for good and sends nothing when no session is stored', async () => {
+    await storage.removeItem(STORAGE_KEYS.REFRESH_TOKEN);
+    const device = await openWaitingDevice();
+    await renderScanner();
+    await scan(device.id);
+    await settle();
+
+    expect(sends()).toHaveLength(0);
+    expect(getToastTexts()).toEqual([]);
+    expect(isArmed()).toBe(false);
+  });
+});
+
+describe('QrScanScreen scanned text', () => {
+  it.each([
+    'https://example.com/?id=AAAAAAAAAAAAAAAAAAAA',
+    'AAAAAAAAAAAAAAAAAAA',
+    'AAAAAAAAAAAAAAAAAAAAA',
+    'AAAAAAAAAA AAAAAAAAA',
+    'AAAAAAAAAAAAAAAAAAA/',
+    '',
+  ])('sends the token for nothing but a connection id: "%s" is refused here', async (text) => {
+    await renderScanner();
+    await scan(text);
+    await settle();
+
+    expect(sends()).toHaveLength(0);
+    expect(getToastTexts()).toEqual(['Failed to send token']);
+    closeLastToast();
+    expect(isArmed()).toBe(true);
+  });
+});
+
+describe('QrScanScreen torch', () => {
+  it('shows the action a press will take and switches the torch', async () => {
+    await renderScanner();
+    expect(screen.getByTestId('qr-torch-on')).toBeTruthy();
+    expect(camera().props.enableTorch).toBe(false);
+
+    fireEvent.press(screen.getByTestId('qr-torch-on'));
+    expect(screen.getByTestId('qr-torch-off')).toBeTruthy();
+    expect(camera().props.enableTorch).toBe(true);
+
+    fireEvent.press(screen.getByTestId('qr-torch-off'));
+    expect(camera().props.enableTorch).toBe(false);
+  });
+});
