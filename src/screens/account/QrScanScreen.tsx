@@ -11,8 +11,6 @@ import { getIsQrConnectionId } from '../../platform/qrSocket';
 import { getRefreshToken } from '../../utils/storage';
 import { showErrorToast } from '../../utils/toast';
 
-const SCREEN_EDGES = ['top' as const, 'right' as const, 'left' as const, 'bottom' as const];
-
 // Hands this phone's session to a device that shows its connection id as a QR code.
 export function QrScanScreen() {
   const { t } = useTranslation();
@@ -65,7 +63,6 @@ export function QrScanScreen() {
 
   return (
     <ScreenView
-      edges={SCREEN_EDGES}
       showHeader
       headerProps={{
         rightIcon: (
