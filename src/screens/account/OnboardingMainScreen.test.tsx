@@ -75,7 +75,7 @@ describe('OnboardingMainScreen', () => {
   it('signs out on the Android back button only while focused', async () => {
     const original = Platform.OS;
     Platform.OS = 'android';
-    const listeners: (() => boolean)[] = [];
+    const listeners: (() => boolean | null | undefined)[] = [];
     const added = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
