@@ -139,6 +139,15 @@ describe('starting the player', () => {
     expect(setCurrentEventId).toHaveBeenLastCalledWith(NEXT.eventId);
   });
 
+  it('keeps waiting for a programme that starts weeks ahead', () => {
+    const farAhead = programme(9, NOW + 30 * 86400, NOW + 30 * 86400 + 3600);
+    renderPlayer({ events: [ON_AIR, farAhead] });
+    act(() => seekBar().onPlayComplete());
+    expect(uri()).toBeUndefined();
+    advance(2 ** 31);
+    expect(uri()).toBeUndefined();
+  });
+
   it('never treats a programme asked for as not started when no programme is on air', () => {
     const later = [programme(7, NOW + 100, NOW + 200)];
     renderPlayer({ events: later, initialCurrentEventId: 7 }, { withLayout: false });

@@ -57,6 +57,8 @@ type TimerName =
   | 'endGuard'
   | 'switchGuard';
 
+const MAX_TIMER_DELAY = 2 ** 31 - 1;
+
 const toFlag = (value: boolean): Flag => (value ? 1 : 0);
 
 const keepTitled = (tracks: MediaTrack[] | undefined): MediaTrack[] =>
@@ -219,8 +221,16 @@ export class ChannelPlayerController {
     );
   };
 
+  // Timers cannot wait longer than MAX_TIMER_DELAY, so a start further ahead is waited for in steps.
   private startDisabledEvent(event: EpgEvent): void {
-    this.timers.start('delayedStart', (event.start - getLiveTimestamp()) * 1000, () => this.playLive());
+    const delay = (event.start - getLiveTimestamp()) * 1000;
+    this.timers.start('delayedStart', Math.min(delay, MAX_TIMER_DELAY), () => {
+      if (delay > MAX_TIMER_DELAY) {
+        this.startDisabledEvent(event);
+      } else {
+        this.playLive();
+      }
+    });
   }
 
   // The live programme's index; when the list has run out, fillers are appended until one covers now.
