@@ -34,8 +34,8 @@ export const CameraCard = memo(function CameraCard({ camera, isEven, onCardPress
 });
 
 const styles = StyleSheet.create({
+  // Stretched across its grid cell; a flex fill would collapse in a cell without a height of its own.
   card: {
-    flex: 1,
     height: CAMERA_ITEM_HEIGHT,
     borderRadius: 8,
     overflow: 'hidden',

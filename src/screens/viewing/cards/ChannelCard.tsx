@@ -50,8 +50,8 @@ export const ChannelCard = memo(function ChannelCard({ channel, event, isEven, o
 });
 
 const styles = StyleSheet.create({
+  // Stretched across its grid cell; a flex fill would collapse in a cell without a height of its own.
   card: {
-    flex: 1,
     borderRadius: 8,
     overflow: 'hidden',
     marginBottom: CONSTANTS.DEFAULT_SPACING * 2,

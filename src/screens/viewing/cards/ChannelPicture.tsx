@@ -24,5 +24,6 @@ export function ChannelPicture({ imageUrl, fallbackImageUrl, containerStyle }: P
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 0 },
+  // Its own size, not the image kit's fill: a zero flex basis would collapse the box on the web.
+  frame: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
