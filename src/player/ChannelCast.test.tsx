@@ -39,7 +39,12 @@ function makeReceiver() {
       commands.push([name, argument]);
       return Promise.resolve();
     });
-  const receiver = { play: record('play'), pause: record('pause'), seek: record('seek'), load: record('load') };
+  const receiver = {
+    play: record('play'),
+    pause: record('pause'),
+    seek: record('seek'),
+    load: record('load'),
+  };
   return Object.assign(receiver as unknown as jest.Mocked<CastReceiver>, { commands });
 }
 
@@ -95,7 +100,11 @@ describe('mirroring onto the receiver', () => {
   });
 
   it.each([
-    { change: { selectedAudioTrack: { type: 'title', value: 'Dub' } } as const, key: 'audioTrackId', sent: 'Dub' },
+    {
+      change: { selectedAudioTrack: { type: 'title', value: 'Dub' } } as const,
+      key: 'audioTrackId',
+      sent: 'Dub',
+    },
     { change: { mediaToken: 'token-2' }, key: 'media-token', sent: 'token-2' },
     { change: { videoPlayerKey: 'k9' }, key: 'x-playback-session-id', sent: 'k9' },
   ])('loads anew when $key changes', async ({ change, key, sent }) => {
@@ -168,7 +177,9 @@ describe('mirroring onto the receiver', () => {
 
 describe('cast button', () => {
   const menuItems = () =>
-    jest.mocked(Toast.show).mock.calls.map(([params]) => (params.props as { menuItems: MenuItem[] }).menuItems);
+    jest
+      .mocked(Toast.show)
+      .mock.calls.map(([params]) => (params.props as { menuItems: MenuItem[] }).menuItems);
 
   it('lists the devices found and casts to the one chosen', async () => {
     jest.mocked(useCastDevices).mockReturnValue([
@@ -209,18 +220,21 @@ describe('cast button', () => {
   it.each([
     { outcome: 'ends', end: () => Promise.resolve(), flags: [[false]] },
     { outcome: 'fails to end', end: () => Promise.reject(new Error('lost')), flags: [] },
-  ])('while connected, stops the receiver; casting turns off when the session $outcome', async ({ end, flags }) => {
-    jest.mocked(useCastReceiver).mockReturnValue(makeReceiver());
-    jest.mocked(endCastSession).mockImplementationOnce(end);
-    const setIsCasting = jest.fn();
-    render(<GoogleCastButton isFullscreen setIsCasting={setIsCasting} />);
-    expect(screen.getByRole('button')).toBeSelected();
+  ])(
+    'while connected, stops the receiver; casting turns off when the session $outcome',
+    async ({ end, flags }) => {
+      jest.mocked(useCastReceiver).mockReturnValue(makeReceiver());
+      jest.mocked(endCastSession).mockImplementationOnce(end);
+      const setIsCasting = jest.fn();
+      render(<GoogleCastButton isFullscreen setIsCasting={setIsCasting} />);
+      expect(screen.getByRole('button')).toBeSelected();
 
-    await act(async () => fireEvent.press(screen.getByRole('button')));
-    expect(endCastSession).toHaveBeenCalledWith({ stopReceiver: true });
-    expect(setIsCasting.mock.calls).toEqual(flags);
-    expect(Toast.show).not.toHaveBeenCalled();
-  });
+      await act(async () => fireEvent.press(screen.getByRole('button')));
+      expect(endCastSession).toHaveBeenCalledWith({ stopReceiver: true });
+      expect(setIsCasting.mock.calls).toEqual(flags);
+      expect(Toast.show).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('logo overlay', () => {
@@ -228,7 +242,12 @@ describe('logo overlay', () => {
     { showNotStartedText: true, shown: 1 },
     { showNotStartedText: false, shown: 0 },
   ])('shows "Program not started yet" only for a programme not started ($showNotStartedText)', (case_) => {
-    render(<LogoOverlay channelLogoUrl="https://img.test/logo.png" showNotStartedText={case_.showNotStartedText} />);
+    render(
+      <LogoOverlay
+        channelLogoUrl="https://img.test/logo.png"
+        showNotStartedText={case_.showNotStartedText}
+      />,
+    );
     expect(screen.queryAllByText('Program not started yet')).toHaveLength(case_.shown);
   });
 });

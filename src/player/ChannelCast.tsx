@@ -55,7 +55,10 @@ export function GoogleCast({
       return;
     }
     receiver
-      .load({ contentUrl: videoUrl, customData: getChannelCastData(audioTrackTitle, mediaToken, videoPlayerKey) })
+      .load({
+        contentUrl: videoUrl,
+        customData: getChannelCastData(audioTrackTitle, mediaToken, videoPlayerKey),
+      })
       .catch(ignore);
   }, [receiver, isPaused, mediaToken, audioTrackTitle, videoPlayerKey, videoUrl]);
 

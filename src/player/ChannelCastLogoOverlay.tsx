@@ -11,7 +11,10 @@ export type LogoOverlayProps = {
 };
 
 // Covers the picture while casting or before the programme starts; touches pass through to the controls.
-export const LogoOverlay = memo(function LogoOverlay({ channelLogoUrl, showNotStartedText }: LogoOverlayProps) {
+export const LogoOverlay = memo(function LogoOverlay({
+  channelLogoUrl,
+  showNotStartedText,
+}: LogoOverlayProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.overlay} pointerEvents="none">

@@ -5,7 +5,11 @@ import Toast from 'react-native-toast-message';
 import { i18n } from '../i18n';
 import type { MenuItem } from '../utils/toast';
 import { MediaTracksButton } from './MediaTracksButton';
-import { MediaTracksProvider, useMediaTracksContext, type MediaTracksContextValue } from './MediaTracksContext';
+import {
+  MediaTracksProvider,
+  useMediaTracksContext,
+  type MediaTracksContextValue,
+} from './MediaTracksContext';
 import type { MediaTrack } from './types';
 
 jest.mock('react-native-toast-message', () => ({
@@ -34,7 +38,11 @@ function renderButton() {
   );
 }
 
-const track = (title: string, language: string | null, index: number): MediaTrack => ({ title, language, index });
+const track = (title: string, language: string | null, index: number): MediaTrack => ({
+  title,
+  language,
+  index,
+});
 
 function loadTracks(audioTracks: MediaTrack[], textTracks: MediaTrack[]) {
   act(() => {
@@ -47,7 +55,8 @@ function loadTracks(audioTracks: MediaTrack[], textTracks: MediaTrack[]) {
 const shownMenus = () =>
   jest.mocked(Toast.show).mock.calls.map(([params]) => (params.props as { menuItems: MenuItem[] }).menuItems);
 const lastMenu = () => shownMenus().at(-1) ?? [];
-const labelsOf = (items: MenuItem[]) => items.map((item) => (item.rightIcon ? `${item.label} ✓` : item.label));
+const labelsOf = (items: MenuItem[]) =>
+  items.map((item) => (item.rightIcon ? `${item.label} ✓` : item.label));
 
 const pressButton = () => fireEvent.press(screen.getByRole('button'));
 
@@ -120,7 +129,13 @@ describe('tracks button', () => {
   it('names tracks by language, else by title, else by index', async () => {
     renderButton();
     loadTracks(
-      [track('main', 'lt', 0), track('orig', 'qaa', 1), track('mix', 'mis', 2), track('Director', null, 3), track('odd', '!!', 4)],
+      [
+        track('main', 'lt', 0),
+        track('orig', 'qaa', 1),
+        track('mix', 'mis', 2),
+        track('Director', null, 3),
+        track('odd', '!!', 4),
+      ],
       [],
     );
     await openSubMenu('Change audio track');

@@ -27,7 +27,11 @@ const openAfterSwitch = (open: () => void) => () => {
   void wait(CONSTANTS.TOASTER_SWITCH_DELAY_TIME).then(open);
 };
 
-export function showAudioTracksMenu({ audioTracks, selectedAudioTrack, setAudioTrack }: TracksMenuSource): void {
+export function showAudioTracksMenu({
+  audioTracks,
+  selectedAudioTrack,
+  setAudioTrack,
+}: TracksMenuSource): void {
   const items = audioTracks.map((track) => ({
     label: getTrackLabel(track),
     onPress: () => setAudioTrack(bySelection(track)),

@@ -62,7 +62,10 @@ describe('seek bar', () => {
     const ref = renderBar({ isViewVisible: false });
     expect(screen.queryByTestId('seek-bar')).toBeNull();
     expect(ref.current).toEqual(
-      expect.objectContaining({ updateThumbAnimation: expect.any(Function), setIsControlsVisible: expect.any(Function) }),
+      expect.objectContaining({
+        updateThumbAnimation: expect.any(Function),
+        setIsControlsVisible: expect.any(Function),
+      }),
     );
   });
 });

@@ -34,9 +34,23 @@ function makeValue(initial: number): Value {
 
 type Run = { from: number; to: number; duration: number; elapsed: number; onFinish?: () => void };
 
-type BarOptions = { width?: number; duration?: number; thumb?: number; live?: number; isLoaded?: number; isDisabled?: number };
+type BarOptions = {
+  width?: number;
+  duration?: number;
+  thumb?: number;
+  live?: number;
+  isLoaded?: number;
+  isDisabled?: number;
+};
 
-function makeBar({ width = 360, duration = 3600, thumb = 0, live = 0, isLoaded = 1, isDisabled = 0 }: BarOptions = {}) {
+function makeBar({
+  width = 360,
+  duration = 3600,
+  thumb = 0,
+  live = 0,
+  isLoaded = 1,
+  isDisabled = 0,
+}: BarOptions = {}) {
   const values: SeekBarValues = {
     width: makeValue(width),
     gestureState: makeValue(GestureStates.Undetermined),
@@ -53,8 +67,17 @@ function makeBar({ width = 360, duration = 3600, thumb = 0, live = 0, isLoaded =
     isControlsVisible: makeValue(0),
     isSliding: makeValue(0),
   };
-  const conversions = getSeekBarConversions(values.width, { start: 1_700_000_000, end: 1_700_000_000 + duration });
-  const reports = { slideStarts: 0, slides: [] as number[], completes: [] as number[], playCompletes: 0, ballon: [] as number[] };
+  const conversions = getSeekBarConversions(values.width, {
+    start: 1_700_000_000,
+    end: 1_700_000_000 + duration,
+  });
+  const reports = {
+    slideStarts: 0,
+    slides: [] as number[],
+    completes: [] as number[],
+    playCompletes: 0,
+    ballon: [] as number[],
+  };
   const runs = new Map<Value, Run>();
   const runner: TimingRunner = {
     run: (value, to, runDuration, onFinish) => {
@@ -289,8 +312,16 @@ describe('played part', () => {
   it.each([
     { state: 'playing', change: () => undefined, expected: 11 },
     { state: 'paused', change: (bar: ReturnType<typeof makeBar>) => bar.handle.setIsPaused(1), expected: 10 },
-    { state: 'not loaded', change: (bar: ReturnType<typeof makeBar>) => bar.handle.setIsLoaded(0), expected: 10 },
-    { state: 'not started', change: (bar: ReturnType<typeof makeBar>) => bar.handle.setIsDisabled(1), expected: 10 },
+    {
+      state: 'not loaded',
+      change: (bar: ReturnType<typeof makeBar>) => bar.handle.setIsLoaded(0),
+      expected: 10,
+    },
+    {
+      state: 'not started',
+      change: (bar: ReturnType<typeof makeBar>) => bar.handle.setIsDisabled(1),
+      expected: 10,
+    },
   ])('while $state stands at $expected px after 10 s', ({ change, expected }) => {
     const bar = makeBar({ live: 360, thumb: 10 });
     bar.write(() => change(bar));

@@ -37,7 +37,13 @@ export function PlayPauseIcon({ isFullscreen, isPaused }: { isFullscreen: boolea
   return <SVGS.PAUSE width={edge} height={edge} />;
 }
 
-export function SeekIcon({ doubleTapCount, isFullscreen }: { doubleTapCount: number; isFullscreen: boolean }) {
+export function SeekIcon({
+  doubleTapCount,
+  isFullscreen,
+}: {
+  doubleTapCount: number;
+  isFullscreen: boolean;
+}) {
   const isForward = doubleTapCount > 0;
   return (
     <View style={[styles.seekRow, isForward ? styles.seekForward : styles.seekBackward]}>
