@@ -2,13 +2,7 @@ import RNOrientationDirector, { Orientation } from 'react-native-orientation-dir
 
 // How the device is held, as the sensor reports it (not the locked interface orientation).
 export type DeviceOrientation =
-  | 'portrait'
-  | 'portraitUpsideDown'
-  | 'landscapeLeft'
-  | 'landscapeRight'
-  | 'faceUp'
-  | 'faceDown'
-  | 'unknown';
+  'portrait' | 'portraitUpsideDown' | 'landscapeLeft' | 'landscapeRight' | 'faceUp' | 'faceDown' | 'unknown';
 
 function toDeviceOrientation(orientation: Orientation): DeviceOrientation {
   switch (orientation) {

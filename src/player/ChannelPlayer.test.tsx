@@ -3,7 +3,11 @@ import { createRef, useEffect } from 'react';
 
 import type { EpgEvent } from '../api';
 import { MediaPlayerContent } from './ChannelPlayer';
-import { MediaTracksProvider, useMediaTracksContext, type MediaTracksContextValue } from './MediaTracksContext';
+import {
+  MediaTracksProvider,
+  useMediaTracksContext,
+  type MediaTracksContextValue,
+} from './MediaTracksContext';
 import { SeekBar } from './SeekBar';
 import type { MediaPlayerContentProps, MediaPlayerHandle } from './types';
 
@@ -52,9 +56,11 @@ function TracksProbe({ onValue }: { onValue: (value: MediaTracksContextValue) =>
 function renderPlayer(props: Partial<MediaPlayerContentProps> = {}, { withLayout = true } = {}) {
   const setCurrentEventId = jest.fn();
   const ref = createRef<MediaPlayerHandle>();
-  const createEvent = jest.fn(
-    (start: number): EpgEvent => ({ ...programme(0, start, start + 10800), eventId: `filler-${start}`, title: null }),
-  );
+  const createEvent = jest.fn((start: number): EpgEvent => ({
+    ...programme(0, start, start + 10800),
+    eventId: `filler-${start}`,
+    title: null,
+  }));
   render(
     <MediaTracksProvider>
       <TracksProbe onValue={keepTracks} />
@@ -95,12 +101,14 @@ const form = () => {
   return `${address.origin}${address.pathname}?bufferMode=${address.searchParams.get('bufferMode')}`;
 };
 const seekBar = () => screen.UNSAFE_getByType(SeekBar).props;
-const tap = (x: number) => fireEvent.press(screen.getByTestId('player-press-area'), { nativeEvent: { locationX: x } });
+const tap = (x: number) =>
+  fireEvent.press(screen.getByTestId('player-press-area'), { nativeEvent: { locationX: x } });
 const showControls = () => {
   tap(10);
   advance(500);
 };
-const report = (name: 'loadStart' | 'load' | 'buffer' | 'error', data?: object) => fireEvent(video(), name, data);
+const report = (name: 'loadStart' | 'load' | 'buffer' | 'error', data?: object) =>
+  fireEvent(video(), name, data);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW * 1000, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -324,8 +332,16 @@ describe('moving along the programmes', () => {
   });
 
   it.each<[string, Partial<MediaPlayerContentProps>, string]>([
-    ['with an archive the plain archive at the paused second', {}, `https://arc.example/ch1/${NOW - 30}/index.m3u8?bufferMode=none`],
-    ['without an archive the buffered live stream', { archiveUrl: null, hasArchive: false }, `${LIVE_URL}?bufferMode=live`],
+    [
+      'with an archive the plain archive at the paused second',
+      {},
+      `https://arc.example/ch1/${NOW - 30}/index.m3u8?bufferMode=none`,
+    ],
+    [
+      'without an archive the buffered live stream',
+      { archiveUrl: null, hasArchive: false },
+      `${LIVE_URL}?bufferMode=live`,
+    ],
   ])('a resume after more than 6000 s plays %s', (_name, props, expectedForm) => {
     renderPlayer(props);
     pressPlayPause();
@@ -339,7 +355,10 @@ describe('repeat guards', () => {
   it('takes two presses of next within one turn as one', () => {
     const older = programme(11, NOW - 14400, NOW - 10800);
     const old = programme(12, NOW - 10800, NOW - 7200);
-    const { setCurrentEventId } = renderPlayer({ events: [older, old, PAST, ON_AIR], initialCurrentEventId: 11 });
+    const { setCurrentEventId } = renderPlayer({
+      events: [older, old, PAST, ON_AIR],
+      initialCurrentEventId: 11,
+    });
     showControls();
     setCurrentEventId.mockClear();
     fireEvent.press(screen.getByTestId('player-next'));

@@ -1,4 +1,11 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../config/colors';
@@ -77,7 +84,15 @@ export function MediaPlayerContent({
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 
   useLayoutEffect(() => {
-    controller.setInputs({ createEvent, setCurrentEventId, hasArchive, width, onToggleFullscreen, tracks, seekBarRef });
+    controller.setInputs({
+      createEvent,
+      setCurrentEventId,
+      hasArchive,
+      width,
+      onToggleFullscreen,
+      tracks,
+      seekBarRef,
+    });
   });
 
   useEffect(() => {

@@ -32,7 +32,14 @@ import {
   SLIDE_START_DELAY,
   START_LOAD_DEBOUNCE,
 } from './playerConstants';
-import type { EventId, Flag, MediaPlayerContentProps, MediaTrack, SeekBarHandle, TrackSelection } from './types';
+import type {
+  EventId,
+  Flag,
+  MediaPlayerContentProps,
+  MediaTrack,
+  SeekBarHandle,
+  TrackSelection,
+} from './types';
 
 export type ControllerInputs = Pick<
   MediaPlayerContentProps,
@@ -64,8 +71,13 @@ const toFlag = (value: boolean): Flag => (value ? 1 : 0);
 const keepTitled = (tracks: MediaTrack[] | undefined): MediaTrack[] =>
   (tracks ?? []).filter((track) => Boolean(track.title));
 
-const findTitled = (tracks: MediaTrack[], selection: TrackSelection | undefined): TrackSelection | undefined =>
-  selection?.type === 'title' && tracks.some((track) => track.title === selection.value) ? selection : undefined;
+const findTitled = (
+  tracks: MediaTrack[],
+  selection: TrackSelection | undefined,
+): TrackSelection | undefined =>
+  selection?.type === 'title' && tracks.some((track) => track.title === selection.value)
+    ? selection
+    : undefined;
 
 // The channel stream player's state and operations. The component renders the state; every operation works
 // on the state as it stands when it runs, on the one UI thread.
@@ -377,7 +389,14 @@ export class ChannelPlayerController {
       bufferMode = BufferMode.None;
     }
     this.seekBar?.setIsPaused(toFlag(isPaused || isStall));
-    this.apply({ actionTimestamp: now, bufferMode, isBuffering: isStall, isLive: false, isPaused, timestamp });
+    this.apply({
+      actionTimestamp: now,
+      bufferMode,
+      isBuffering: isStall,
+      isLive: false,
+      isPaused,
+      timestamp,
+    });
     this.hideControls();
   };
 
@@ -484,7 +503,8 @@ export class ChannelPlayerController {
     const textList = keepTitled(textTracks);
     const firstAudio = audioList[0];
     const audioChoice: TrackSelection | undefined =
-      findTitled(audioList, preloadAudioTrack) ?? (firstAudio ? { type: 'title', value: firstAudio.title } : undefined);
+      findTitled(audioList, preloadAudioTrack) ??
+      (firstAudio ? { type: 'title', value: firstAudio.title } : undefined);
     const textChoice = findTitled(textList, preloadTextTrack);
     tracks.setAudioTracks(audioList);
     tracks.setTextTracks(textList);
@@ -492,7 +512,12 @@ export class ChannelPlayerController {
     tracks.setAudioTrack(audioChoice);
     tracks.setIsLoading(false);
     this.setLoadedFlag(1);
-    this.apply({ isError: false, isLoading: false, preloadAudioTrack: undefined, preloadTextTrack: undefined });
+    this.apply({
+      isError: false,
+      isLoading: false,
+      preloadAudioTrack: undefined,
+      preloadTextTrack: undefined,
+    });
   };
 
   onVideoBuffer = ({ isBuffering }: { isBuffering: boolean }): void => {

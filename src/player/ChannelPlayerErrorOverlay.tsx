@@ -4,5 +4,11 @@ import { ErrorOverlay } from '../components';
 
 export function ChannelErrorOverlay({ onReloadPress }: { onReloadPress: () => void }) {
   const { t } = useTranslation();
-  return <ErrorOverlay errorText={t('error.stream')} buttonText={t('channelScreen.reloadButton')} onPress={onReloadPress} />;
+  return (
+    <ErrorOverlay
+      errorText={t('error.stream')}
+      buttonText={t('channelScreen.reloadButton')}
+      onPress={onReloadPress}
+    />
+  );
 }

@@ -64,7 +64,10 @@ export function getTimestampPosition(timestamp: number, event: EpgEvent | undefi
 
 export type InitialPlayerState = { state: ChannelPlayerState; initialEvent?: EpgEvent };
 
-export function createInitialState(events: EpgEvent[], initialCurrentEventId?: EventId | null): InitialPlayerState {
+export function createInitialState(
+  events: EpgEvent[],
+  initialCurrentEventId?: EventId | null,
+): InitialPlayerState {
   const now = getLiveTimestamp();
   const askedIndex =
     initialCurrentEventId === undefined || initialCurrentEventId === null

@@ -32,7 +32,10 @@ type ReportedTrack = { index: number; title?: string; language?: string };
 const toMediaTracks = (tracks: ReportedTrack[] | undefined): MediaTrack[] =>
   (tracks ?? []).map(({ index, title, language }) => ({ index, title: title ?? '', language }));
 
-function toSelectedTrack(selection: TrackSelection | undefined, whenNone?: SelectedTrack): SelectedTrack | undefined {
+function toSelectedTrack(
+  selection: TrackSelection | undefined,
+  whenNone?: SelectedTrack,
+): SelectedTrack | undefined {
   if (!selection) {
     return whenNone;
   }
@@ -69,7 +72,10 @@ export const ChannelVideoView = memo(function ChannelVideoView({
         : undefined,
     [videoSourceUri, mediaToken, videoPlayerKey],
   );
-  const posterSource = useMemo(() => (poster ? { source: { uri: poster }, resizeMode: 'contain' as const } : undefined), [poster]);
+  const posterSource = useMemo(
+    () => (poster ? { source: { uri: poster }, resizeMode: 'contain' as const } : undefined),
+    [poster],
+  );
 
   if (!source) {
     return <View style={styles.fill} testID="video-empty" />;

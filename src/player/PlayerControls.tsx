@@ -35,7 +35,8 @@ export function PlayerControls({
 }: PlayerControlsProps) {
   const { isControlsVisible, isError, isDisabled, isLive, isPaused, doubleTapCount } = state;
   const gap = width * 0.05;
-  const onScreenPress = (event: GestureResponderEvent) => controller.onControlsScreenPress(event.nativeEvent.locationX);
+  const onScreenPress = (event: GestureResponderEvent) =>
+    controller.onControlsScreenPress(event.nativeEvent.locationX);
 
   return (
     <View pointerEvents="box-none" style={styles.layer}>
@@ -91,7 +92,11 @@ export function PlayerControls({
               <LiveIcon isFullscreen={isFullscreen} isLive={isLive} />
             </Pressable>
           ) : null}
-          <Pressable testID="player-fullscreen" onPress={controller.onToggleFullscreen} style={{ marginLeft: gap }}>
+          <Pressable
+            testID="player-fullscreen"
+            onPress={controller.onToggleFullscreen}
+            style={{ marginLeft: gap }}
+          >
             <FullscreenIcon isFullscreen={isFullscreen} />
           </Pressable>
           <MediaTracksButton isFullscreen={isFullscreen} style={{ marginLeft: gap }} />

@@ -123,7 +123,10 @@ afterEach(() => {
 describe('player frame', () => {
   it('shows only the empty portrait box until the orientation is known and the channel has loaded', async () => {
     const view = renderFrame({ isReady: false });
-    expect(screen.getByTestId('player-frame-waiting').props.style).toEqual({ width: SHORT, height: (SHORT * 9) / 16 });
+    expect(screen.getByTestId('player-frame-waiting').props.style).toEqual({
+      width: SHORT,
+      height: (SHORT * 9) / 16,
+    });
     await settleOrientation();
     expect(screen.queryByTestId('channel-player')).toBeNull();
     view.rerender(
@@ -155,12 +158,18 @@ describe('player frame', () => {
     expect(boxSize()).toEqual({ width: SHORT, height: (SHORT * 9) / 16 });
     pressFullscreenControl();
     expect(boxSize()).toEqual({ width: LONG, height: SHORT });
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ headerStyle: { display: 'none' }, autoHideHomeIndicator: true });
+    expect(mockSetOptions).toHaveBeenLastCalledWith({
+      headerStyle: { display: 'none' },
+      autoHideHomeIndicator: true,
+    });
     expect(statusBar.setHeight).toHaveBeenCalledWith(0);
     expect(locks()).toEqual([Orientation.landscape]);
     pressFullscreenControl();
     expect(boxSize()).toEqual({ width: SHORT, height: (SHORT * 9) / 16 });
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ headerStyle: { display: 'flex' }, autoHideHomeIndicator: false });
+    expect(mockSetOptions).toHaveBeenLastCalledWith({
+      headerStyle: { display: 'flex' },
+      autoHideHomeIndicator: false,
+    });
     expect(statusBar.resetHeight).toHaveBeenCalledTimes(1);
     expect(locks()).toEqual([Orientation.landscape, Orientation.portrait]);
   });
@@ -210,7 +219,10 @@ describe('player frame', () => {
     await settleOrientation();
     pressFullscreenControl();
     view.unmount();
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ headerStyle: { display: 'flex' }, autoHideHomeIndicator: false });
+    expect(mockSetOptions).toHaveBeenLastCalledWith({
+      headerStyle: { display: 'flex' },
+      autoHideHomeIndicator: false,
+    });
     expect(statusBar.resetHeight).toHaveBeenCalled();
     expect(locks()).toEqual([Orientation.landscape, Orientation.portrait]);
     expect(removeListener).toHaveBeenCalled();

@@ -6,7 +6,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CONSTANTS } from '../config/constants';
 import { lockLandscape } from '../platform/deviceOrientation';
 import { hideNavigationBar, showNavigationBar } from '../platform/navigationBar';
-import { getDeviceOrientation, listenForDeviceOrientation, lockPortrait, type DeviceOrientation } from '../platform/orientation';
+import {
+  getDeviceOrientation,
+  listenForDeviceOrientation,
+  lockPortrait,
+  type DeviceOrientation,
+} from '../platform/orientation';
 import { useStatusBarContext, type StatusBarRef } from '../stores/StatusBarContext';
 import { ORIENTATION_CHANGE_DEBOUNCE } from './playerConstants';
 

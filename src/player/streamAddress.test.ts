@@ -15,7 +15,11 @@ const base: StreamAddressInput = {
 describe('stream address', () => {
   it.each<[string, Partial<StreamAddressInput>, string | undefined]>([
     ['live', { isLive: true }, `https://live.example/ch1/index.m3u8?bufferMode=none&key=${KEY}`],
-    ['buffered live', { bufferMode: BufferMode.Live }, `https://live.example/ch1/index.m3u8?bufferMode=live&key=${KEY}`],
+    [
+      'buffered live',
+      { bufferMode: BufferMode.Live },
+      `https://live.example/ch1/index.m3u8?bufferMode=live&key=${KEY}`,
+    ],
     [
       'buffered live wins over live',
       { isLive: true, bufferMode: BufferMode.Live },
@@ -30,7 +34,11 @@ describe('stream address', () => {
     ['not started', { isDisabled: true, isLive: true }, undefined],
     ['archive without a template', { archiveUrl: null }, undefined],
     ['buffered archive without a template', { archiveUrl: '', bufferMode: BufferMode.Archive }, undefined],
-    ['live without a template', { archiveUrl: null, isLive: true }, `https://live.example/ch1/index.m3u8?bufferMode=none&key=${KEY}`],
+    [
+      'live without a template',
+      { archiveUrl: null, isLive: true },
+      `https://live.example/ch1/index.m3u8?bufferMode=none&key=${KEY}`,
+    ],
   ])('%s', (_name, changes, expected) => {
     expect(getVideoSourceUri({ ...base, ...changes })).toBe(expected);
   });

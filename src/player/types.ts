@@ -5,6 +5,7 @@ import type { Channel, EpgEvent, MediaToken } from '../api';
 // Shared types of the channel player. Modules and their exports:
 //   PlayerFrame.tsx        MediaPlayer (the channel screen's player frame, MediaPlayerProps)
 //   ChannelPlayer.tsx      MediaPlayerContent (the stream player, MediaPlayerContentProps)
+//   ChannelPlayerErrorOverlay.tsx ChannelErrorOverlay (the stream error and its retry button)
 //   SeekBar.tsx            SeekBar (SeekBarProps, handle SeekBarHandle)
 //   MediaTracksContext.tsx MediaTracksProvider, useMediaTracksContext
 //   MediaTracksButton.tsx  MediaTracksButton (MediaTracksButtonProps)
