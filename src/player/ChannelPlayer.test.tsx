@@ -400,6 +400,14 @@ describe('repeat guards', () => {
 describe('loading, stalls and errors', () => {
   const overlay = () => screen.queryByText('Failed to load video stream');
 
+  it('holds the video still while the seek bar is dragged', () => {
+    renderPlayer();
+    act(() => seekBar().onSlideStart());
+    expect(video().props.paused).toBe(true);
+    act(() => seekBar().onSlideComplete(600));
+    expect(video().props.paused).toBe(false);
+  });
+
   it('shows the error overlay when no load comes within 15 s of the start of loading', () => {
     renderPlayer();
     report('loadStart');
