@@ -69,6 +69,14 @@ export function PromosCarousel() {
 const styles = StyleSheet.create({
   banner: { paddingTop: CONSTANTS.DEFAULT_SPACING },
   carousel: { width: SLIDER_WIDTH, height: PROMO_ITEM_HEIGHT },
-  slide: { width: PROMO_ITEM_WIDTH, height: PROMO_ITEM_HEIGHT, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  slide: {
+    width: PROMO_ITEM_WIDTH,
+    height: PROMO_ITEM_HEIGHT,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
   slideImage: { borderRadius: 16 },
 });
