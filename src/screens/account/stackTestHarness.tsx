@@ -32,7 +32,7 @@ export async function renderStack({
     wrap(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={first}>
-          {[first, ...stubs]
+          {[...new Set([first, ...stubs])]
             .filter((name) => !screens[name])
             .map((name) => (
               <Stack.Screen key={name} name={name} component={stub(name)} />
