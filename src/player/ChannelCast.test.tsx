@@ -164,6 +164,18 @@ describe('mirroring onto the receiver', () => {
     expect(setIsCasting).toHaveBeenCalledWith(true);
   });
 
+  it('turns casting off when the session ends elsewhere, and not before it has connected', async () => {
+    const setIsCasting = jest.fn();
+    const view = await renderCast({ setIsCasting });
+    jest.mocked(useCastReceiver).mockReturnValue(makeReceiver());
+    view.rerender(<GoogleCast {...baseProps} setIsCasting={setIsCasting} />);
+    expect(setIsCasting).not.toHaveBeenCalled();
+
+    jest.mocked(useCastReceiver).mockReturnValue(null);
+    view.rerender(<GoogleCast {...baseProps} setIsCasting={setIsCasting} />);
+    expect(setIsCasting.mock.calls).toEqual([[false]]);
+  });
+
   it('ignores a failed load, and the next change loads again', async () => {
     const receiver = makeReceiver();
     receiver.load.mockRejectedValueOnce(new Error('receiver busy'));

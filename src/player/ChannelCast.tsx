@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import type { MediaToken } from '../api';
 import { hasCastSession, startCastDiscovery, useCastReceiver } from '../platform/cast';
@@ -37,10 +37,22 @@ export function GoogleCast({
   });
 
   const getCustomData = useEffectEvent(() => getChannelCastData(audioTrackTitle, mediaToken, videoPlayerKey));
+  const onReceiverGone = useEffectEvent(() => setIsCasting(false));
+  const hadReceiver = useRef(false);
 
   useEffect(() => {
     void onShown();
   }, []);
+
+  // A session ended from the receiver or lost with the network gives the picture back to the player.
+  useEffect(() => {
+    if (receiver) {
+      hadReceiver.current = true;
+    } else if (hadReceiver.current) {
+      hadReceiver.current = false;
+      onReceiverGone();
+    }
+  }, [receiver]);
 
   useEffect(() => {
     if (!receiver) {

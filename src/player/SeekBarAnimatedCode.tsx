@@ -61,6 +61,7 @@ function SeekAnimatedCode({
   onSlideComplete,
 }: BlockProps) {
   const { gestureState, eventX, liveTrackWidth, width, seekPosition } = values;
+  const isDragReported = useSharedValue(0);
   const sources = { gestureState, eventX, liveTrackWidth, width };
   useAnimatedReaction(
     () => getDragInput(sources),
@@ -68,6 +69,7 @@ function SeekAnimatedCode({
       reactToDrag(input, {
         gestureState,
         seekPosition,
+        isDragReported,
         convertPositionToValue,
         onSlideStart: () => {
           'worklet';

@@ -88,6 +88,7 @@ function makeBar({
     },
   };
   const hasCompleted = makeValue(0);
+  const isDragReported = makeValue(0);
 
   const reactions = [
     {
@@ -96,6 +97,7 @@ function makeBar({
         reactToDrag(getDragInput(values), {
           gestureState: values.gestureState,
           seekPosition: values.seekPosition,
+          isDragReported,
           convertPositionToValue: conversions.convertPositionToValue,
           onSlideStart: () => (reports.slideStarts += 1),
           onSlide: (value) => reports.slides.push(value),
@@ -262,7 +264,7 @@ describe('drag', () => {
   it.each([
     { ending: 'ended', state: End, completes: [1800] },
     { ending: 'failed', state: Failed, completes: [1800] },
-    { ending: 'cancelled', state: Cancelled, completes: [] },
+    { ending: 'cancelled', state: Cancelled, completes: [1800] },
   ])('a drag that $ending is completed $completes', ({ state, completes }) => {
     const bar = makeBar({ live: 360 });
     bar.drag(Began, 20);
@@ -270,6 +272,19 @@ describe('drag', () => {
     bar.drag(state, 180);
     bar.advance(500);
     expect(bar.reports.completes).toEqual(completes);
+  });
+
+  it('reports the start of a drag that turned active before its first evaluation, once', () => {
+    const bar = makeBar({ live: 360 });
+    bar.write(() => {
+      bar.values.eventX.value = 36;
+      bar.values.gestureState.value = Began;
+      bar.values.gestureState.value = Active;
+    });
+    bar.drag(Active, 72);
+    bar.drag(End, 72);
+    bar.drag(Began, 108);
+    expect(bar.reports).toMatchObject({ slideStarts: 2, slides: [360, 720, 1080], completes: [720] });
   });
 
   it('stops at the aired edge and reports the seconds of the edge', () => {

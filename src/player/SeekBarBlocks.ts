@@ -55,6 +55,8 @@ export function getDragInput({ gestureState, eventX, liveTrackWidth, width }: Dr
 export type DragTargets = {
   gestureState: SharedValue<number>;
   seekPosition: SharedValue<number>;
+  // 1 from the first report of a drag until its completion.
+  isDragReported: SharedValue<number>;
   convertPositionToValue: Conversion;
   onSlideStart: () => void;
   onSlide: (value: number) => void;
@@ -64,14 +66,22 @@ export type DragTargets = {
 export function reactToDrag({ gestureState, position }: DragInput, targets: DragTargets): void {
   'worklet';
   if (getIsDragging(gestureState)) {
-    if (gestureState === GestureStates.Began) {
+    // A touch may turn active within the frame in which it began, so the start goes with the first report.
+    if (targets.isDragReported.value === 0) {
+      targets.isDragReported.value = 1;
       targets.onSlideStart();
     }
     targets.onSlide(targets.convertPositionToValue(position));
     targets.seekPosition.value = position;
-  } else if (gestureState === GestureStates.End || gestureState === GestureStates.Failed) {
-    // Back to undetermined first, so that the completion is reported once.
+  } else if (
+    gestureState === GestureStates.End ||
+    gestureState === GestureStates.Failed ||
+    gestureState === GestureStates.Cancelled
+  ) {
+    // Back to undetermined first, so that the completion is reported once. A cancelled drag completes too,
+    // or the player would keep the video held until the next drag.
     targets.gestureState.value = GestureStates.Undetermined;
+    targets.isDragReported.value = 0;
     targets.onSlideComplete(targets.convertPositionToValue(position));
   }
 }
