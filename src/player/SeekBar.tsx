@@ -2,14 +2,13 @@ import { useImperativeHandle, useRef, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
-  Easing,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
-  withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { getAnimationRunner } from './animationRunner';
 import {
   BALLON_TRANSLATE_Y_INACTIVE,
   THUMB_OFFSET_X,
@@ -26,6 +25,8 @@ import { getSeekBarHandle, useSeekBarValues, type SeekBarValues } from './SeekBa
 import { Ballon, Thumb, Title, Track, type BoxHandle } from './SeekBarViews';
 import type { SeekBarProps } from './types';
 
+const runTitle = getAnimationRunner();
+
 // The title line opens while the controls show and folds away while they hide.
 function useTitleHeight(isControlsVisible: SharedValue<number>): SharedValue<number> {
   const titleHeight = useSharedValue(isControlsVisible.get() === 1 ? TITLE_HEIGHT : 0);
@@ -33,9 +34,9 @@ function useTitleHeight(isControlsVisible: SharedValue<number>): SharedValue<num
     () => isControlsVisible.value,
     (isVisible, previous) => {
       if (previous !== null && isVisible !== previous) {
-        titleHeight.value = withTiming(isVisible === 1 ? TITLE_HEIGHT : 0, {
+        titleHeight.value = runTitle({
           duration: TITLE_ANIMATION_DURATION,
-          easing: Easing.linear,
+          toValue: isVisible === 1 ? TITLE_HEIGHT : 0,
         });
       }
     },
