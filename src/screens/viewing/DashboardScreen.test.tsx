@@ -59,8 +59,14 @@ const heartOf = (channelId: number | undefined) =>
     .getAllByRole('button')
     .filter((button) => button.props.accessibilityState?.selected !== undefined)[0];
 
-const openTab = (name: string) =>
-  act(() => (navigationRef.navigate as (route: string, params: object) => void)(TABS.name, { screen: name }));
+// A first visit loads the current programmes; the test waits for that load before it looks.
+async function openTab(name: string, isFirstVisit = true) {
+  const before = countRequests(server, 'getCurrentEvents');
+  await act(() => (navigationRef.navigate as (route: string, params: object) => void)(TABS.name, { screen: name }));
+  if (isFirstVisit) {
+    await waitForServer(() => countRequests(server, 'getCurrentEvents') > before);
+  }
+}
 
 // The first category, in tab order, with more channels of the type than the window shows at once.
 function pickCategory(mediaType: MediaType) {
@@ -121,7 +127,6 @@ describe('DashboardScreen', () => {
     const { name } = pickCategory(MediaTypes.Tv);
     const before = counts();
     await openTab(name);
-    await waitForServer(() => counts()[2] > before[2]);
     expect(counts()).toEqual([before[0], before[1], before[2] + 1]);
 
     const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
@@ -152,7 +157,7 @@ describe('DashboardScreen', () => {
     expect(cardIds()).toContain(kept);
     expect(currentRoute()?.name).toBe(name);
 
-    await openTab('FavoritesScreen');
+    await openTab('FavoritesScreen', false);
     await act(async () => fireEvent.press(heartOf(removed)));
     await waitForServer(() => !cardIds().includes(removed));
     expect(cardIds()).not.toContain(removed);

@@ -65,11 +65,18 @@ async function refocusAfter(ms: number) {
   await act(() => navigationRef.goBack());
 }
 
+// Sign-in's loads, then the first focus load of the home tab.
+async function renderHome() {
+  const before = countRequests(server, 'getCurrentEvents');
+  await renderDashboard({ mediaType: MediaTypes.Tv, screen: TABS });
+  await waitForServer(() => countRequests(server, 'getCurrentEvents') >= before + 2);
+}
+
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 
 describe('HomeDashboardScreen', () => {
   it('draws the favourites row with at most five cards, and opens a card on the channel screen', async () => {
-    await renderDashboard({ mediaType: MediaTypes.Tv, screen: TABS });
+    await renderHome();
     const row = within(screen.getByTestId('channels-row-Favorites'));
     expect(row.getByText('Favorites')).toBeTruthy();
     const cards = row.getAllByTestId(/^home-channel-card-/, HIDDEN);
@@ -87,7 +94,7 @@ describe('HomeDashboardScreen', () => {
   });
 
   it('caps every row at five home-screen channels, and "More" opens the tab of the category if it has one', async () => {
-    await renderDashboard({ mediaType: MediaTypes.Tv, screen: TABS });
+    await renderHome();
     const { categories, media } = getStores();
     const rows = screen.getAllByTestId(/^channels-row-\d+$/);
     for (const rowElement of rows) {
@@ -138,7 +145,7 @@ describe('HomeDashboardScreen', () => {
   });
 
   it('refreshes on a pull whatever the time, and shows the first failure alone in a toast', async () => {
-    await renderDashboard({ mediaType: MediaTypes.Tv, screen: TABS });
+    await renderHome();
     const loaded = counts();
     await act(async () => refreshControl().props.onRefresh());
     await expectLoads(loaded, [1, 1, 1]);
