@@ -1,4 +1,6 @@
 // `npm run web`: the app in a browser against the fake operator server, for clicking through it.
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { startFakeOperator } from '../dev/fake-operator/server';
@@ -9,7 +11,8 @@ async function main() {
   const apiPort = Number(process.env.FAKE_API_PORT ?? 4010);
   const webPort = Number(process.env.WEB_PORT ?? 8081);
   const operator = await startFakeOperator({ port: apiPort });
-  const output = path.resolve(__dirname, '../dist/web');
+  // A fresh folder per run, so two runs on other ports never serve each other's build.
+  const output = fs.mkdtempSync(path.join(os.tmpdir(), 'tavirelo-web-'));
 
   console.log(`Fake operator server: ${operator.url}`);
   console.log('Building the web app…');
