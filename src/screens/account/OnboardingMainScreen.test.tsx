@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../config/colors';
 import { STORAGE_KEYS } from '../../config/storageKeys';
@@ -12,7 +12,7 @@ import { OnboardingInfoPartThreeScreen } from './OnboardingInfoPartThreeScreen';
 import { OnboardingInfoPartTwoScreen } from './OnboardingInfoPartTwoScreen';
 import { OnboardingMainScreen } from './OnboardingMainScreen';
 import { getCurrentRouteName, getRouteNames } from './screenTestHarness';
-import { renderStack } from './stackTestHarness';
+import { captureAndroidBack, renderStack } from './stackTestHarness';
 
 jest.mock('../../screens', () => ({
   OnboardingInfoPartOneScreen: jest.requireActual('./OnboardingInfoPartOneScreen')
@@ -73,25 +73,18 @@ describe('OnboardingMainScreen', () => {
   });
 
   it('signs out on the Android back button only while focused', async () => {
-    const original = Platform.OS;
-    Platform.OS = 'android';
-    const listeners: (() => boolean | null | undefined)[] = [];
-    const added = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
+    const back = captureAndroidBack();
     try {
       await renderOnboarding();
-      const whileFocused = listeners.length;
+      const whileFocused = back.listeners.length;
       act(() => navigationRef.navigate('OnboardingTabsNavigator' as never));
-      expect(listeners).toHaveLength(whileFocused - 1);
+      expect(back.listeners).toHaveLength(whileFocused - 1);
       act(() => navigationRef.goBack());
-      expect(listeners).toHaveLength(whileFocused);
-      await act(async () => listeners[listeners.length - 1]());
+      expect(back.listeners).toHaveLength(whileFocused);
+      await act(async () => back.pressBack());
       expect(getRouteNames()).toEqual(['LoginScreen']);
     } finally {
-      Platform.OS = original;
-      added.mockRestore();
+      back.restore();
     }
   });
 });

@@ -12,7 +12,7 @@ import { StatusBarContextProvider, type StatusBarHandle } from '../../stores/Sta
 import { storage } from '../../utils/storage';
 import { ProfileCreatedScreen } from './ProfileCreatedScreen';
 import { getRouteNames } from './screenTestHarness';
-import { renderStack } from './stackTestHarness';
+import { captureAndroidBack, renderStack } from './stackTestHarness';
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
@@ -178,6 +178,18 @@ describe('ProfileCreatedScreen', () => {
 
     expect(getRouteNames()).toEqual(routes);
     expect(await selectedId()).toBe(previous ? String(byName(previous).id) : null);
+  });
+
+  it('goes back the same way by the Android back button', async () => {
+    const back = captureAndroidBack();
+    try {
+      await renderCreated('Jonukas', 'Petras');
+      await act(async () => back.pressBack());
+      await settle();
+      expect(getRouteNames()).toEqual(['BottomTabsNavigator', 'SettingsProfileSelectScreen']);
+    } finally {
+      back.restore();
+    }
   });
 
   it('paints the status bar in the accent colour exactly while focused', async () => {

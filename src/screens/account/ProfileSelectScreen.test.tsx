@@ -17,7 +17,7 @@ import { storage } from '../../utils/storage';
 import type { ConfirmPanel, MenuPanel } from '../../utils/toast';
 import { ProfileSelectScreen } from './ProfileSelectScreen';
 import { getRouteNames, getToastTexts } from './screenTestHarness';
-import { renderStack } from './stackTestHarness';
+import { captureAndroidBack, renderStack } from './stackTestHarness';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -211,6 +211,21 @@ describe('ProfileSelectScreen after sign-in', () => {
     await settle();
     expect(getRouteNames()).toEqual(['LoginScreen']);
     expect(await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN)).toBeNull();
+  });
+
+  it.each([
+    { variant: 'after sign-in', isSettings: false, routes: ['LoginScreen'] },
+    { variant: 'in settings', isSettings: true, routes: ['BottomTabsNavigator'] },
+  ])('takes the Android back button $variant to $routes', async ({ isSettings, routes }) => {
+    const back = captureAndroidBack();
+    try {
+      await renderList({ isSettings, current: 'Petras' });
+      await act(async () => back.pressBack());
+      await settle();
+      expect(getRouteNames()).toEqual(routes);
+    } finally {
+      back.restore();
+    }
   });
 
   it('keeps the list and says so when a pull to refresh fails', async () => {

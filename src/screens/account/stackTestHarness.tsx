@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Platform, Text } from 'react-native';
 
 import '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -50,4 +50,23 @@ export async function renderStack({
     await act(async () => navigate(open.name, open.params));
   }
   return view;
+}
+
+// Pretends to be Android and keeps the back-button listeners, newest last, for the test to call.
+export function captureAndroidBack() {
+  const original = Platform.OS;
+  Platform.OS = 'android';
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  return {
+    listeners,
+    pressBack: () => listeners[listeners.length - 1](),
+    restore: () => {
+      Platform.OS = original;
+      spy.mockRestore();
+    },
+  };
 }
