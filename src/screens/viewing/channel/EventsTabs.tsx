@@ -27,6 +27,8 @@ import type { ChannelLoad } from './useChannelLoad';
 
 const PANEL_ANIMATION = { duration: 200 };
 const HIGHLIGHT = hexToRgbaString(Colors.Separator, 0.4);
+// A borderless icon button: the icon and its padding.
+const END_BUTTON_WIDTH = 24 + CONSTANTS.DEFAULT_SPACING;
 
 export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: ChannelLoad }) {
   const { t } = useTranslation();
@@ -70,6 +72,8 @@ export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: Chann
   const tabBarProps = useMemo<NonNullable<TabScreenProps['tabBarProps']>>(
     () => ({
       ...dayTabBarProps,
+      // The buttons at both ends lie over the bar; the first and last days can scroll out from under them.
+      contentContainerStyle: styles.barContent,
       renderTabBarItem: ({ key, ...itemProps }) => (
         <PlatformTabBarItem
           key={key}
@@ -119,4 +123,5 @@ export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: Chann
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
+  barContent: { paddingHorizontal: END_BUTTON_WIDTH },
 });

@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { getCategories, getChannels, getEvents, getMediaToken } from '../../../api';
+import { at, category, channel, hourly, ok, renderViewing, settle } from './channelTestHarness';
+import { isRowCurrent } from './dayTabQueries';
+
+jest.mock('../../../api', () => ({
+  ...jest.requireActual('../../../api'),
+  getCategories: jest.fn(),
+  getChannels: jest.fn(),
+  getEvents: jest.fn(),
+  getMediaToken: jest.fn(),
+}));
+jest.mock('react-native-google-cast', () => ({
+  CastContext: {
+    getSessionManager: () => ({ getCurrentCastSession: jest.fn(() => Promise.resolve(null)) }),
+    getDiscoveryManager: () => ({ startDiscovery: jest.fn(() => Promise.resolve()) }),
+  },
+  useDevices: jest.fn(() => []),
+  useRemoteMediaClient: jest.fn(() => null),
+}));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+
+// The screen with the real player frame: its handle reaches the programme rows.
+const NOW = new Date(2027, 2, 10, 12, 30);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  [getChannels, getCategories, getEvents, getMediaToken, Toast.show].forEach((mock) =>
+    jest.mocked(mock).mockReset(),
+  );
+  jest.mocked(getChannels).mockResolvedValue(ok([channel(1)]));
+  jest.mocked(getCategories).mockResolvedValue(ok([category(1)]));
+  jest.mocked(getEvents).mockResolvedValue(ok(hourly(1000, at(3, 9, 0), 72)));
+  jest.mocked(getMediaToken).mockResolvedValue(ok('token-1'));
+});
+
+afterEach(() => jest.useRealTimers());
+
+it('plays a pressed programme in the real player, which reports it back as current', async () => {
+  await renderViewing('ChannelScreen', { channelId: 1, categoryId: 1, channelName: 'Channel 1' });
+  await settle(2000);
+  expect(isRowCurrent(1036)).toBe(true);
+  fireEvent.press(screen.getByTestId('event-1035'));
+  await settle(2000);
+  expect(isRowCurrent(1035)).toBe(true);
+  expect(isRowCurrent(1036)).toBe(false);
+});
+
+it("reloads the channel from the real player's retry overlay", async () => {
+  jest.mocked(getMediaToken).mockRejectedValueOnce({ status: 500, data: {} });
+  await renderViewing('ChannelScreen', { channelId: 1, categoryId: 1, channelName: 'Channel 1' });
+  await settle(2000);
+  fireEvent.press(screen.getByText('Try again'));
+  await settle(2000);
+  expect(screen.queryByText('Try again')).toBeNull();
+  expect(getMediaToken).toHaveBeenCalledTimes(2);
+  expect(isRowCurrent(1036)).toBe(true);
+});
