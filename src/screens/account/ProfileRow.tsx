@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Profile } from '../../api/types';
 import { Pressable } from '../../components/Pressable';
+import { Spinner } from '../../components/Spinner';
 import { Text } from '../../components/Text';
 import { CONSTANTS } from '../../config/constants';
+import { useDelayedLoader } from '../../stores/hooks/useDelayedLoader';
 import { getAvatarSource } from '../../utils/avatars';
 import { wait } from '../../utils/general';
 import { showConfirmToast, showErrorToast } from '../../utils/toast';
@@ -36,6 +38,7 @@ function ProfileRowView({
 }: ProfileRowProps) {
   const { t } = useTranslation();
   const [isBusy, setIsBusy] = useState(false);
+  const isSpinnerShown = useDelayedLoader(isBusy);
   // Made once per photo address, so a redraw does not fetch the photo again.
   const avatarSource = useMemo(
     () => getAvatarSource(profile.avatar, null, profile.avatarImageUrl),
@@ -88,14 +91,20 @@ function ProfileRowView({
       <Pressable
         testID={`profile-row-${profile.id}`}
         isStyless
-        isLoading={isBusy}
+        disabled={isBusy}
         style={styles.main}
         onPress={onRowPress}
       >
         <ProfileRowAvatar avatarSource={avatarSource} isSelected={isSelected} />
-        <Text fontSize={16} fontWeight="500" numberOfLines={1} style={styles.name}>
-          {profile.name}
-        </Text>
+        {isSpinnerShown ? (
+          <View testID={`profile-busy-${profile.id}`} style={styles.name}>
+            <Spinner size={20} />
+          </View>
+        ) : (
+          <Text fontSize={16} fontWeight="500" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+            {profile.name}
+          </Text>
+        )}
       </Pressable>
       {isFullAccess || isSelected ? (
         <ProfileRowMenuIcon

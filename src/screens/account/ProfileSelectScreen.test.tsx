@@ -307,6 +307,29 @@ describe('ProfileSelectScreen deletion', () => {
     },
   );
 
+  it('keeps the row disabled while a deletion runs, with its spinner in place of the name after 500 ms', async () => {
+    const family = server.state.accounts.find((account) => account.login === DEMO_ACCOUNTS.family.login)!;
+    family.profiles.forEach((profile) => {
+      profile.pin = profile.type === 'adult' ? null : profile.pin;
+    });
+    server.faults.add({ operation: 'deleteProfile', kind: 'hang' });
+    await renderList();
+    await pickMenuItem('Jonukas', 'Delete profile');
+    await confirmAfterMenu();
+    const row = screen.getByTestId(`profile-row-${idOf('Jonukas')}`);
+    expect(row).toBeDisabled();
+    expect(within(row).getByText('Jonukas')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(CONSTANTS.DEFAULT_LOADER_ANIMATION_TIME));
+    expect(screen.getByTestId(`profile-busy-${idOf('Jonukas')}`)).toBeTruthy();
+    expect(within(row).queryByText('Jonukas')).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(CONSTANTS.REQUEST_TIMEOUT));
+    await settle();
+    expect(row).toBeEnabled();
+    expect(getToastTexts().filter(Boolean)).toEqual(['Failed to delete profile: Jonukas']);
+  });
+
   it("deletes an account's only profile without a PIN and goes to onboarding", async () => {
     await renderList({ account: DEMO_ACCOUNTS.symbols });
     const [only] = profiles;
