@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import type { FakeOperator } from '../../../../dev/fake-operator/server';
 import { searchEvents } from '../../../api';
+import { Spinner } from '../../../components/Spinner';
 import { SVGS } from '../../../config/svgs';
 import type { Channel, EpgEvent } from '../../../api/types';
 import {
@@ -167,6 +168,24 @@ describe('SearchScreen with the operator’s guide', () => {
     await search('Panorama');
     expect(jest.mocked(Toast.show).mock.lastCall![0].text1).toBe('Failed to fetch channel events data');
     expect(screen.getByText('No results found')).toBeTruthy();
+  });
+
+  it('shows a spinner over the kept results once a search has lasted 500 ms', async () => {
+    await openSearch();
+    await search('Panorama');
+    const shown = shownChannelIds().length;
+    server.faults.add({ operation: 'searchEvents', kind: 'hang', times: 1 });
+    await search('Orai');
+
+    await act(async () => jest.advanceTimersByTime(450));
+    expect(screen.UNSAFE_queryByType(Spinner)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.UNSAFE_queryByType(Spinner)).not.toBeNull();
+    expect(shownChannelIds()).toHaveLength(shown);
+
+    // The hung search ends here, not after the test.
+    await act(async () => jest.advanceTimersByTime(15000));
+    await settle();
   });
 
   it('a search that never answers fails after the 15 s time-out', async () => {
