@@ -8,11 +8,14 @@ import { Routes } from '../../../config/routes';
 import { SVGS } from '../../../config/svgs';
 import type { MainStackParamList } from '../../../navigation/types';
 import type { EventId } from '../../../player/types';
+import { useEventsContext } from '../../../stores/EventsContext';
+import { matchEventId } from '../events/fillerMatching';
 import { useChannelScreenContext } from './ChannelScreenContext';
 
 export function CalendarButton({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList, 'ChannelScreen'>>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'ChannelScreen'>>();
+  const { events } = useEventsContext();
   const {
     currentDayString,
     currentEventId,
@@ -26,9 +29,9 @@ export function CalendarButton({ style }: { style?: StyleProp<ViewStyle> }) {
     (eventId: EventId) => {
       setIsEventsTabScrolled(false);
       setIsEventsTabInitialized(false);
-      mediaPlayerRef.current?.playEvent(eventId);
+      mediaPlayerRef.current?.playEvent(matchEventId(events, eventId));
     },
-    [mediaPlayerRef, setIsEventsTabInitialized, setIsEventsTabScrolled],
+    [events, mediaPlayerRef, setIsEventsTabInitialized, setIsEventsTabScrolled],
   );
 
   const onPress = useCallback(() => {

@@ -7,6 +7,7 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { useEventsContext } from '../../../stores/EventsContext';
 import { useMediaContext } from '../../../stores/MediaContext';
 import { getChannelById } from '../../../utils/finders';
+import { useMatchedEventId } from '../events/fillerMatching';
 import { ChannelPlayerSlot } from './ChannelPlayerSlot';
 import { ChannelTabs } from './ChannelTabs';
 import { useChannelScreenContext } from './ChannelScreenContext';
@@ -21,6 +22,7 @@ export function ChannelScreenContent() {
   const [isLoading, setIsLoading] = useState(false);
   const channel = useMemo(() => getChannelById(channels, params.channelId), [channels, params.channelId]);
   const { onOpenChannelScreen, loadedChannelId, mediaToken, isMediaTokenError } = useChannelLoad(channel);
+  const askedEventId = useMatchedEventId(events, params.currentEventId);
 
   const onMount = useCallback(() => onOpenChannelScreen(setIsLoading), [onOpenChannelScreen]);
   const onReloadPress = useCallback(() => void onOpenChannelScreen(setIsLoading), [onOpenChannelScreen]);
@@ -39,7 +41,7 @@ export function ChannelScreenContent() {
         <ChannelPlayerSlot
           channel={channel}
           events={events}
-          initialCurrentEventId={params.currentEventId}
+          initialCurrentEventId={askedEventId}
           isMediaTokenError={isMediaTokenError}
           isReady={channel.channelId === loadedChannelId}
           loadedChannelId={loadedChannelId}

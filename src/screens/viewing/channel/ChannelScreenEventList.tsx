@@ -5,6 +5,7 @@ import { memo, useCallback } from 'react';
 import type { EpgEvent } from '../../../api/types';
 import type { MainStackParamList } from '../../../navigation/types';
 import { EventList } from '../events';
+import { useMatchedEventId } from '../events/fillerMatching';
 import { useChannelScreenContext } from './ChannelScreenContext';
 import { ChannelScreenEventItem } from './ChannelScreenEventItem';
 
@@ -13,6 +14,7 @@ export type ChannelScreenEventListProps = { dayString: string; events: EpgEvent[
 function ChannelScreenEventListComponent({ dayString, events }: ChannelScreenEventListProps) {
   const { params } = useRoute<RouteProp<MainStackParamList, 'ChannelScreen'>>();
   const { liveEventId, isEventsTabScrolled, setIsEventsTabScrolled } = useChannelScreenContext();
+  const askedEventId = useMatchedEventId(events, params.currentEventId);
 
   const renderItem = useCallback<ListRenderItem<EpgEvent>>(
     ({ item }) => <ChannelScreenEventItem dayString={dayString} event={item} />,
@@ -22,7 +24,7 @@ function ChannelScreenEventListComponent({ dayString, events }: ChannelScreenEve
   return (
     <EventList
       events={events}
-      currentEventId={params.currentEventId}
+      currentEventId={askedEventId}
       liveEventId={liveEventId}
       isEventsTabScrolled={isEventsTabScrolled}
       setIsEventsTabScrolled={setIsEventsTabScrolled}

@@ -17,6 +17,7 @@ import { getEventsGroupedByDate } from '../../../utils/epg';
 import { hexToRgbaString } from '../../../utils/general';
 import { dayTabBarProps, dayTabViewProps } from '../events/dayTabBar';
 import { getDayTabsLayout } from '../events/dayTabs';
+import { matchEventId } from '../events/fillerMatching';
 import { useLiveCheck } from '../events/useLiveCheck';
 import { CalendarButton } from './CalendarButton';
 import { ChannelScreenEventList, type ChannelScreenEventListProps } from './ChannelScreenEventList';
@@ -52,7 +53,7 @@ export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: Chann
   const groupedDays = useMemo(() => getEventsGroupedByDate(events), [events]);
   const { days, openingIndex, todayKey } = getDayTabsLayout(
     groupedDays,
-    params.currentEventId ?? liveEventId,
+    matchEventId(events, params.currentEventId) ?? liveEventId,
     t,
   );
   const tabs: Tab<ChannelScreenEventListProps>[] = days.map(({ key, title, events: dayEvents }) => ({

@@ -9,6 +9,14 @@ import { getCurrentEvent } from '../../../utils/epg';
 export const playEvent = jest.fn();
 export const playerMounts: number[] = [];
 
+// Fixture tokens ("token-…") are shown as they are; a server's token only as issued, so none reaches test output.
+const describeToken = (token?: string | null) => {
+  if (!token) {
+    return 'none';
+  }
+  return /^token-[\w-]+$/.test(token) ? token : 'issued';
+};
+
 export function MediaPlayerStandIn({
   channel,
   events,
@@ -55,7 +63,7 @@ export function MediaPlayerStandIn({
   }
   return (
     <Text testID="player">
-      {`player ${mountedFor} ${isReady ? 'ready' : 'waiting'} token:${mediaToken ?? 'none'} events:${events.length}`}
+      {`player ${mountedFor} ${isReady ? 'ready' : 'waiting'} token:${describeToken(mediaToken)} events:${events.length}`}
     </Text>
   );
 }

@@ -5,6 +5,7 @@ import { getGlobalT } from '../../../i18n';
 import { useEventsContext } from '../../../stores/EventsContext';
 import { useMediaContext } from '../../../stores/MediaContext';
 import { showErrorToast } from '../../../utils/toast';
+import { rememberFillers } from '../events/fillerMatching';
 import { useChannelScreenContext } from './ChannelScreenContext';
 
 export type SetIsLoading = (isLoading: boolean) => void;
@@ -39,7 +40,7 @@ export function useChannelLoad(channel: Channel | undefined) {
         if (!channel) {
           throw new Error(t('error.fetchChannelEvents'));
         }
-        await onGetEvents(channel);
+        rememberFillers(await onGetEvents(channel));
         if (channel.stream && isLatest()) {
           try {
             const token = await onGetMediaToken({ channelId: channel.channelId, stream: channel.stream });

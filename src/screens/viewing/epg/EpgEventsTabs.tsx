@@ -14,6 +14,7 @@ import { getEventsGroupedByDate } from '../../../utils/epg';
 import { hexToRgbaString } from '../../../utils/general';
 import { dayTabBarProps, dayTabViewProps } from '../events/dayTabBar';
 import { getDayTabsLayout } from '../events/dayTabs';
+import { matchEventId } from '../events/fillerMatching';
 import { useLiveCheck } from '../events/useLiveCheck';
 import { useEpgScreenContext } from './EpgScreenContext';
 import { EpgScreenEventList, type EpgScreenEventListProps } from './EpgScreenEventList';
@@ -32,7 +33,11 @@ export function EpgEventsTabs() {
   useLiveCheck({ events, isEventsTabInitialized, setIsEventsTabInitialized, setLiveEventId });
 
   const groupedDays = useMemo(() => getEventsGroupedByDate(events), [events]);
-  const { days, openingIndex } = getDayTabsLayout(groupedDays, params.currentEventId ?? liveEventId, t);
+  const { days, openingIndex } = getDayTabsLayout(
+    groupedDays,
+    matchEventId(events, params.currentEventId) ?? liveEventId,
+    t,
+  );
   const tabs: Tab<EpgScreenEventListProps>[] = days.map(({ key, title, events: dayEvents }) => ({
     key,
     title,

@@ -52,7 +52,11 @@ beforeEach(() => {
   [getChannels, getCategories, getEvents, getMediaToken, Toast.show, playEvent].forEach((mock) =>
     jest.mocked(mock).mockReset(),
   );
-  jest.mocked(getChannels).mockResolvedValue(ok([channel(1), channel(2, { archiveDepthInDays: 0 }), channel(3, { archiveUrl: null })]));
+  jest
+    .mocked(getChannels)
+    .mockResolvedValue(
+      ok([channel(1), channel(2, { archiveDepthInDays: 0 }), channel(3, { archiveUrl: null })]),
+    );
   jest.mocked(getCategories).mockResolvedValue(ok([category(1)]));
   jest.mocked(getEvents).mockImplementation(async ({ channelId }) => ok(guideOf(channelId)));
   jest.mocked(getMediaToken).mockImplementation(async ({ channelId }) => ok(`token-${channelId}`));
@@ -83,7 +87,11 @@ describe('EpgScreen opened from a card', () => {
 
   it.each([
     ['the guide fails', () => jest.mocked(getEvents).mockRejectedValue({ status: 500, data: {} }), 1],
-    ['a channel without archive has no programmes', () => jest.mocked(getEvents).mockResolvedValue(ok([])), 3],
+    [
+      'a channel without archive has no programmes',
+      () => jest.mocked(getEvents).mockResolvedValue(ok([])),
+      3,
+    ],
   ])('shows that there are no programmes when %s', async (_, arrange, channelId) => {
     arrange();
     await renderViewing('EpgScreen', { ...CARD_PARAMS, channelId });
@@ -114,7 +122,11 @@ describe('EpgScreen opened from the channel screen', () => {
 
   it('hands over the day and programme on show', async () => {
     await openGuideFromChannel();
-    expect(getCurrentParams()).toMatchObject({ ...CARD_PARAMS, currentDayString: 'Today', currentEventId: LIVE });
+    expect(getCurrentParams()).toMatchObject({
+      ...CARD_PARAMS,
+      currentDayString: 'Today',
+      currentEventId: LIVE,
+    });
     expect(openDay(GUIDE)).toEqual(['Today']);
     expect(highlightedDays(GUIDE)).toEqual(['Today']);
     expect(isRowCurrent(LIVE)).toBe(true);
@@ -157,5 +169,37 @@ describe('EpgScreen opened from the channel screen', () => {
     await pickInGuide('Yesterday', 1020);
     expect(getRoutes().map(({ name }) => name)).toEqual(['Home', 'ChannelScreen', 'ChannelScreen']);
     expect(getCurrentParams()).toMatchObject({ currentEventId: 1020, isInitialOpen: true });
+  });
+
+  // The days before 9 March hold only filler programmes, whose ids differ between the two screens' lists.
+  const firstRowOf = async (day: string) => {
+    fireEvent.press(screen.getByRole('tab', { name: day }));
+    await settle();
+    return String(screen.getAllByTestId(/^event-[\da-f-]{36}$/)[0].props.testID).slice('event-'.length);
+  };
+
+  it('matches a filler picked in the guide to the channel screen’s own filler of that gap', async () => {
+    await openGuideFromChannel();
+    const guideFiller = await firstRowOf('03-08');
+    fireEvent.press(screen.getByTestId(`event-${guideFiller}`));
+    await settle();
+    const [[, played]] = playEvent.mock.calls;
+    expect(played).not.toBe(guideFiller);
+    expect(openDay()).toEqual(['03-08']);
+    expect(isRowCurrent(played)).toBe(true);
+    expect(within(screen.getByTestId(`event-${played}`)).getByText('00:00')).toBeTruthy();
+  });
+
+  it('marks the guide’s own filler of the gap on show on the channel screen', async () => {
+    await renderViewing('ChannelScreen', CARD_PARAMS);
+    const channelFiller = await firstRowOf('03-08');
+    fireEvent.press(screen.getByTestId(`event-${channelFiller}`));
+    fireEvent.press(screen.getByTestId('events-calendar-button'));
+    await settle();
+    expect(getCurrentParams().currentEventId).toBe(channelFiller);
+    expect(openDay(GUIDE)).toEqual(['03-08']);
+    const [guideRow] = screen.getAllByTestId(/^event-[\da-f-]{36}$/);
+    expect(guideRow.props.testID).not.toBe(`event-${channelFiller}`);
+    expect(isRowCurrent(String(guideRow.props.testID).slice('event-'.length))).toBe(true);
   });
 });

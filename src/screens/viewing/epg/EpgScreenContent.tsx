@@ -9,6 +9,7 @@ import { useEventsContext } from '../../../stores/EventsContext';
 import { useMediaContext } from '../../../stores/MediaContext';
 import { getChannelById } from '../../../utils/finders';
 import { showErrorToast } from '../../../utils/toast';
+import { rememberFillers } from '../events/fillerMatching';
 import { EpgEventsTabs } from './EpgEventsTabs';
 
 const t = getGlobalT();
@@ -27,7 +28,7 @@ export function EpgScreenContent() {
       if (!channel) {
         throw new Error(t('error.fetchChannelEvents'));
       }
-      await onGetEvents(channel);
+      rememberFillers(await onGetEvents(channel));
     } catch (failure) {
       showErrorToast(failure instanceof Error ? failure.message : failure);
     } finally {

@@ -5,22 +5,29 @@ import { useCallback } from 'react';
 import type { EpgEvent } from '../../../api/types';
 import { Routes } from '../../../config/routes';
 import type { MainStackParamList } from '../../../navigation/types';
+import type { EventId } from '../../../player/types';
 import { useMediaContext } from '../../../stores/MediaContext';
 import { getChannelById } from '../../../utils/finders';
 import { EventItem } from '../events';
 import { useEpgScreenContext } from './EpgScreenContext';
 
-export function EpgScreenEventItem({ event }: { event: EpgEvent }) {
+type Props = {
+  event: EpgEvent;
+  // The programme handed over by the channel screen, as this guide's list names it.
+  currentEventId?: EventId | null;
+};
+
+export function EpgScreenEventItem({ event, currentEventId }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList, 'EpgScreen'>>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'EpgScreen'>>();
   const { channels } = useMediaContext();
   const { liveEventId } = useEpgScreenContext();
-  const { categoryId, channelId, channelName, currentEventId, onSelectEvent } = params;
+  const { categoryId, channelId, channelName, onSelectEvent } = params;
   const archiveDepthInDays = getChannelById(channels, channelId)?.archiveDepthInDays;
 
   // Opened on a programme of a channel screen: back to it; else the guide gives way to a new channel screen.
   const onPress = useCallback(() => {
-    const returnsToChannel = currentEventId !== undefined && currentEventId !== null;
+    const returnsToChannel = params.currentEventId !== undefined && params.currentEventId !== null;
     onSelectEvent?.(event.eventId);
     const channelParams = { categoryId, channelId, channelName, currentEventId: event.eventId };
     if (returnsToChannel) {
@@ -28,7 +35,7 @@ export function EpgScreenEventItem({ event }: { event: EpgEvent }) {
     } else {
       navigation.replace(Routes.ChannelScreen, { ...channelParams, isInitialOpen: true });
     }
-  }, [categoryId, channelId, channelName, currentEventId, event.eventId, navigation, onSelectEvent]);
+  }, [categoryId, channelId, channelName, params.currentEventId, event.eventId, navigation, onSelectEvent]);
 
   return (
     <EventItem
