@@ -4,11 +4,11 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CONSTANTS } from '../config/constants';
-import { lockLandscape } from '../platform/deviceOrientation';
 import { hideNavigationBar, showNavigationBar } from '../platform/navigationBar';
 import {
   getDeviceOrientation,
   listenForDeviceOrientation,
+  lockLandscape,
   lockPortrait,
   type DeviceOrientation,
 } from '../platform/orientation';

@@ -4,8 +4,7 @@ import Video, { type VideoRef } from 'react-native-video';
 
 import { ScreenView } from '../../../components/ScreenView';
 import type { MainStackScreenProps } from '../../../navigation/types';
-import { lockLandscape } from '../../../platform/deviceOrientation';
-import { lockPortrait } from '../../../platform/orientation';
+import { lockLandscape, lockPortrait } from '../../../platform/orientation';
 import { useMediaContext } from '../../../stores/MediaContext';
 import { getCameraStreamAddress } from './cameraStreamAddress';
 

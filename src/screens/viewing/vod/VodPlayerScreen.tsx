@@ -13,9 +13,9 @@ import {
   getDeviceTurn,
   listenForDeviceTurns,
   lockLandscape,
+  lockPortrait,
   type DeviceTurn,
-} from '../../../platform/deviceOrientation';
-import { lockPortrait } from '../../../platform/orientation';
+} from '../../../platform/orientation';
 import { useMediaContext } from '../../../stores/MediaContext';
 import { useUserContext } from '../../../stores/UserContext';
 import { getVodById } from '../../../utils/finders';

@@ -1,6 +1,6 @@
 import RNOrientationDirector, { Orientation } from 'react-native-orientation-director';
 
-import { getDeviceTurn, listenForDeviceTurns } from './deviceOrientation';
+import { getDeviceTurn, listenForDeviceTurns } from './orientation';
 
 jest.mock('react-native-orientation-director', () => {
   return {
