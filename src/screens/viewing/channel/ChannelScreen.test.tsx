@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getCategories, getChannels, getEvents, getMediaToken } from '../../../api';
@@ -125,6 +126,27 @@ describe('ChannelScreen for other media types', () => {
     expect(screen.queryByTestId('channel-list-1')).toBeNull();
     expect(playerText()).toMatch(/^player 1 ready token:token-1/);
     expect(openDay()).toEqual(['Today']);
+  });
+});
+
+describe('ChannelScreen in full screen', () => {
+  const turn = (width: number, height: number) =>
+    act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
+
+  afterEach(() => turn(390, 844));
+
+  it('gives a phone in landscape the player alone and brings the strip and the same day back after', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('tab', { name: 'Yesterday' }));
+    await settle();
+    turn(844, 390);
+    expect(screen.queryByTestId('channel-tabs')).toBeNull();
+    expect(screen.queryByTestId('events-tabs')).toBeNull();
+    expect(screen.getByTestId('events-tabs', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.getByTestId('player')).toBeVisible();
+    turn(390, 844);
+    expect(screen.getByTestId('channel-tabs')).toBeVisible();
+    expect(openDay()).toEqual(['Yesterday']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenView } from '../../../components/ScreenView';
 import { CONSTANTS } from '../../../config/constants';
@@ -13,6 +14,7 @@ import { ChannelTabs } from './ChannelTabs';
 import { useChannelScreenContext } from './ChannelScreenContext';
 import { EventsTabs } from './EventsTabs';
 import { useChannelLoad } from './useChannelLoad';
+import { useIsPhoneLandscape } from './useIsPhoneLandscape';
 
 export function ChannelScreenContent() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'ChannelScreen'>>();
@@ -23,6 +25,8 @@ export function ChannelScreenContent() {
   const channel = useMemo(() => getChannelById(channels, params.channelId), [channels, params.channelId]);
   const { onOpenChannelScreen, loadedChannelId, mediaToken, isMediaTokenError } = useChannelLoad(channel);
   const askedEventId = useMatchedEventId(events, params.currentEventId);
+  // Kept mounted but out of the layout in full screen, so the strip and the days come back as they were.
+  const isPhoneLandscape = useIsPhoneLandscape();
 
   const onMount = useCallback(() => onOpenChannelScreen(setIsLoading), [onOpenChannelScreen]);
   const onReloadPress = useCallback(() => void onOpenChannelScreen(setIsLoading), [onOpenChannelScreen]);
@@ -36,7 +40,9 @@ export function ChannelScreenContent() {
         renderContentWhileLoading: false,
       }}
     >
-      <ChannelTabs />
+      <View style={isPhoneLandscape ? styles.hidden : null} testID="channel-tabs">
+        <ChannelTabs />
+      </View>
       {channel ? (
         <ChannelPlayerSlot
           channel={channel}
@@ -51,7 +57,14 @@ export function ChannelScreenContent() {
           setCurrentEventId={setCurrentEventId}
         />
       ) : null}
-      <EventsTabs onOpenChannelScreen={onOpenChannelScreen} />
+      <View style={isPhoneLandscape ? styles.hidden : styles.days}>
+        <EventsTabs onOpenChannelScreen={onOpenChannelScreen} />
+      </View>
     </ScreenView>
   );
 }
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  days: { flex: 1 },
+});
