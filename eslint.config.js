@@ -12,8 +12,17 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'],
   },
   {
-    files: ['jest.setup.js', 'jest/**', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', 'src/navigation/placeholderScreens.ts'],
-    languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', it: 'readonly' } },
+    files: [
+      'jest.setup.js',
+      'jest/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/__mocks__/**',
+      'src/navigation/placeholderScreens.ts',
+    ],
+    languageOptions: {
+      globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', it: 'readonly' },
+    },
     // jest.mock factories load modules with require.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

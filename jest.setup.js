@@ -6,7 +6,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 
 jest.mock('expo-secure-store', () => {
   const store = new Map();
@@ -36,7 +38,14 @@ jest.mock('react-native-orientation-director', () => ({
     unlock: jest.fn(),
     listenForDeviceOrientationChanges: jest.fn(() => ({ remove: jest.fn() })),
   },
-  Orientation: { unknown: 0, portrait: 1, portraitUpsideDown: 2, landscapeLeft: 3, landscapeRight: 4, landscape: 5 },
+  Orientation: {
+    unknown: 0,
+    portrait: 1,
+    portraitUpsideDown: 2,
+    landscapeLeft: 3,
+    landscapeRight: 4,
+    landscape: 5,
+  },
 }));
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
@@ -55,7 +64,10 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // React Native 0.85 warns on every import of InteractionManager, which the navigation kit still uses.
 const warn = console.warn;
@@ -85,7 +97,13 @@ jest.mock('react-native-video', () => {
     __esModule: true,
     default: Video,
     Video,
-    SelectedTrackType: { SYSTEM: 'system', DISABLED: 'disabled', TITLE: 'title', LANGUAGE: 'language', INDEX: 'index' },
+    SelectedTrackType: {
+      SYSTEM: 'system',
+      DISABLED: 'disabled',
+      TITLE: 'title',
+      LANGUAGE: 'language',
+      INDEX: 'index',
+    },
     ResizeMode: { NONE: 'none', CONTAIN: 'contain', COVER: 'cover', STRETCH: 'stretch' },
   };
 });

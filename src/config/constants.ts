@@ -34,7 +34,9 @@ export const CONSTANTS = {
   PHONE_WIDTH: screen.width,
   PHONE_HEIGHT: screen.height,
   CAMERA_PERMISSION: IS_IOS ? 'ios.permission.CAMERA' : 'android.permission.CAMERA',
-  MEDIA_LIBRARY_PERMISSION: IS_IOS ? 'ios.permission.PHOTO_LIBRARY' : 'android.permission.READ_EXTERNAL_STORAGE',
+  MEDIA_LIBRARY_PERMISSION: IS_IOS
+    ? 'ios.permission.PHOTO_LIBRARY'
+    : 'android.permission.READ_EXTERNAL_STORAGE',
   IS_TABLET: Device.deviceType === Device.DeviceType.TABLET,
   DEV_URL: SETTINGS.DEV_URL,
   PROD_URL: SETTINGS.PROD_URL,

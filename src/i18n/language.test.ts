@@ -63,15 +63,18 @@ describe('initLanguage', () => {
   it.each([
     ['no answer', undefined],
     ['a server error', { status: 500, data: { description: 'down' } }],
-  ])('starts on the built-in table of the chosen language when the file fails with %s', async (_case, failure) => {
-    setDeviceLocale('lt-LT');
-    fetchFile.mockRejectedValue(failure);
+  ])(
+    'starts on the built-in table of the chosen language when the file fails with %s',
+    async (_case, failure) => {
+      setDeviceLocale('lt-LT');
+      fetchFile.mockRejectedValue(failure);
 
-    await expect(initLanguage()).resolves.toBeUndefined();
+      await expect(initLanguage()).resolves.toBeUndefined();
 
-    expect(getCurrentLanguage()).toBe('lt');
-    expect(t('error.generic')).toBe(BUILT_IN_LT_GENERIC);
-  });
+      expect(getCurrentLanguage()).toBe('lt');
+      expect(t('error.generic')).toBe(BUILT_IN_LT_GENERIC);
+    },
+  );
 
   it('starts on the device language when the stored choice cannot be read', async () => {
     setDeviceLocale('ru-RU');
@@ -121,16 +124,19 @@ describe('changeLanguage', () => {
   it.each([
     ['no answer', undefined],
     ['an HTTP error', { status: 404, data: {} }],
-  ])('on %s rejects with the failure, keeps the language and does not store the new code', async (_c, failure) => {
-    await changeLanguage('lt');
-    fetchFile.mockRejectedValueOnce(failure);
+  ])(
+    'on %s rejects with the failure, keeps the language and does not store the new code',
+    async (_c, failure) => {
+      await changeLanguage('lt');
+      fetchFile.mockRejectedValueOnce(failure);
 
-    await expect(changeLanguage('ru')).rejects.toBe(failure);
+      await expect(changeLanguage('ru')).rejects.toBe(failure);
 
-    expect(getCurrentLanguage()).toBe('lt');
-    expect(await storedLanguage()).toBe('lt');
-    expect(t('error.changeLanguage')).toBe('Nepavyko pakeisti kalbos');
-  });
+      expect(getCurrentLanguage()).toBe('lt');
+      expect(await storedLanguage()).toBe('lt');
+      expect(t('error.changeLanguage')).toBe('Nepavyko pakeisti kalbos');
+    },
+  );
 
   it('rejects a body that is not a table without storing or switching', async () => {
     serveFiles({ lt: '<html>maintenance</html>' });

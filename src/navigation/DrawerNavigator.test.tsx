@@ -29,7 +29,8 @@ async function renderDrawer(userPanelUrl: string | null) {
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const drawerIsOpen = () =>
-  navigationRef.getRootState()?.history?.some((entry) => (entry as { type?: string }).type === 'drawer') ?? false;
+  navigationRef.getRootState()?.history?.some((entry) => (entry as { type?: string }).type === 'drawer') ??
+  false;
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show');

@@ -8,36 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../config/colors';
 import { Routes } from '../config/routes';
-import {
-  AboutScreen,
-  AvatarSelectScreen,
-  CameraScreen,
-  ChannelScreen,
-  DeviceSelectScreen,
-  EpgScreen,
-  ForgotPinScreen,
-  LanguageScreen,
-  MainSettingsScreen,
-  OnboardingMainScreen,
-  PinConfirmScreen,
-  PinCreateScreen,
-  PinEnterScreen,
-  ProfileConfigureScreen,
-  ProfileCreatedScreen,
-  ProfileCreationAgeSelectScreen,
-  ProfileCreationAvatarSelectScreen,
-  ProfileCreationBiometricsScreen,
-  ProfileCreationImageSelectScreen,
-  ProfileCreationNameScreen,
-  ProfileCreationPinScreen,
-  ProfileCreationTypeSelectScreen,
-  ProfileSelectScreen,
-  QrScanScreen,
-  SearchScreen,
-  SubscriptionsScreen,
-  VodPlayerScreen,
-  VodScreen,
-} from '../screens';
+import { screens } from '../screens';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import {
   ChannelScreenHeader,
@@ -90,7 +61,7 @@ export function MainStackNavigator() {
         />
         <Stack.Screen
           name={Routes.OnboardingMainScreen}
-          component={OnboardingMainScreen}
+          getComponent={screens.OnboardingMainScreen}
           options={noHeader}
         />
         <Stack.Screen
@@ -98,101 +69,127 @@ export function MainStackNavigator() {
           component={OnboardingTabsNavigator}
           options={noHeader}
         />
-        <Stack.Screen name={Routes.ProfileSelectScreen} component={ProfileSelectScreen} options={noHeader} />
-        <Stack.Screen name={Routes.PinEnterScreen} component={PinEnterScreen} />
-        <Stack.Screen name={Routes.ProfileCreationNameScreen} component={ProfileCreationNameScreen} />
+        <Stack.Screen
+          name={Routes.ProfileSelectScreen}
+          getComponent={screens.ProfileSelectScreen}
+          options={noHeader}
+        />
+        <Stack.Screen name={Routes.PinEnterScreen} getComponent={screens.PinEnterScreen} />
+        <Stack.Screen
+          name={Routes.ProfileCreationNameScreen}
+          getComponent={screens.ProfileCreationNameScreen}
+        />
         <Stack.Screen
           name={Routes.ProfileCreationImageSelectScreen}
-          component={ProfileCreationImageSelectScreen}
+          getComponent={screens.ProfileCreationImageSelectScreen}
         />
         <Stack.Screen
           name={Routes.ProfileCreationAvatarSelectScreen}
-          component={ProfileCreationAvatarSelectScreen}
+          getComponent={screens.ProfileCreationAvatarSelectScreen}
           options={titled('avatarSelectScreen.screenTitle')}
         />
         <Stack.Screen
           name={Routes.ProfileCreationAgeSelectScreen}
-          component={ProfileCreationAgeSelectScreen}
+          getComponent={screens.ProfileCreationAgeSelectScreen}
         />
-        <Stack.Screen name={Routes.ProfileCreationPinScreen} component={ProfileCreationPinScreen} />
+        <Stack.Screen
+          name={Routes.ProfileCreationPinScreen}
+          getComponent={screens.ProfileCreationPinScreen}
+        />
         <Stack.Screen
           name={Routes.ProfileCreationBiometricsScreen}
-          component={ProfileCreationBiometricsScreen}
+          getComponent={screens.ProfileCreationBiometricsScreen}
         />
         <Stack.Screen
           name={Routes.ProfileCreationTypeSelectScreen}
-          component={ProfileCreationTypeSelectScreen}
+          getComponent={screens.ProfileCreationTypeSelectScreen}
           options={noHeader}
         />
         <Stack.Screen
           name={Routes.ProfileCreatedScreen}
-          component={ProfileCreatedScreen}
+          getComponent={screens.ProfileCreatedScreen}
           options={noHeader}
         />
         <Stack.Screen
           name={Routes.ProfileConfigureScreen}
-          component={ProfileConfigureScreen}
+          getComponent={screens.ProfileConfigureScreen}
           options={fadeNoHeader}
         />
         <Stack.Screen
           name={Routes.MainSettingsScreen}
-          component={MainSettingsScreen}
+          getComponent={screens.MainSettingsScreen}
           options={fadeTitled('mainSettingsScreen.screenTitle')}
         />
         <Stack.Screen
           name={Routes.AboutScreen}
-          component={AboutScreen}
+          getComponent={screens.AboutScreen}
           options={fadeTitled('aboutScreen.screenTitle')}
         />
         <Stack.Screen
           name={Routes.LanguageScreen}
-          component={LanguageScreen}
+          getComponent={screens.LanguageScreen}
           options={fadeTitled('languageScreen.screenTitle')}
         />
-        <Stack.Screen name={Routes.QrScanScreen} component={QrScanScreen} options={fadeNoHeader} />
+        <Stack.Screen name={Routes.QrScanScreen} getComponent={screens.QrScanScreen} options={fadeNoHeader} />
         <Stack.Screen
           name={Routes.SettingsDeviceSelectScreen}
-          component={DeviceSelectScreen}
+          getComponent={screens.DeviceSelectScreen}
           options={fadeTitled('devicesSelectScreen.screenTitle')}
         />
         <Stack.Screen
           name={Routes.SettingsSubscriptionsScreen}
-          component={SubscriptionsScreen}
+          getComponent={screens.SubscriptionsScreen}
           options={fade}
         />
         <Stack.Screen
           name={Routes.SettingsProfileSelectScreen}
-          component={ProfileSelectScreen}
+          getComponent={screens.ProfileSelectScreen}
           options={fadeNoHeader}
         />
-        <Stack.Screen name={Routes.SettingsPinCreateScreen} component={PinCreateScreen} options={fade} />
-        <Stack.Screen name={Routes.SettingsPinEnterScreen} component={PinEnterScreen} options={fade} />
-        <Stack.Screen name={Routes.SettingsPinConfirmScreen} component={PinConfirmScreen} options={fade} />
-        <Stack.Screen name={Routes.SettingsForgotPinScreen} component={ForgotPinScreen} options={fade} />
+        <Stack.Screen
+          name={Routes.SettingsPinCreateScreen}
+          getComponent={screens.PinCreateScreen}
+          options={fade}
+        />
+        <Stack.Screen
+          name={Routes.SettingsPinEnterScreen}
+          getComponent={screens.PinEnterScreen}
+          options={fade}
+        />
+        <Stack.Screen
+          name={Routes.SettingsPinConfirmScreen}
+          getComponent={screens.PinConfirmScreen}
+          options={fade}
+        />
+        <Stack.Screen
+          name={Routes.SettingsForgotPinScreen}
+          getComponent={screens.ForgotPinScreen}
+          options={fade}
+        />
         <Stack.Screen
           name={Routes.SettingsAvatarSelectScreen}
-          component={AvatarSelectScreen}
+          getComponent={screens.AvatarSelectScreen}
           options={fadeTitled('avatarSelectScreen.screenTitle')}
         />
         <Stack.Screen
           name={Routes.ChannelScreen}
-          component={ChannelScreen}
+          getComponent={screens.ChannelScreen}
           options={channelHeader}
           initialParams={{ isInitialOpen: true }}
         />
-        <Stack.Screen name={Routes.VodScreen} component={VodScreen} options={vodHeader} />
-        <Stack.Screen name={Routes.VodPlayerScreen} component={VodPlayerScreen} options={fade} />
-        <Stack.Screen name={Routes.EpgScreen} component={EpgScreen} options={epgHeader} />
-        <Stack.Screen name={Routes.SearchScreen} component={SearchScreen} options={fadeNoHeader} />
-        <Stack.Screen name={Routes.PinCreateScreen} component={PinCreateScreen} />
-        <Stack.Screen name={Routes.PinConfirmScreen} component={PinConfirmScreen} />
+        <Stack.Screen name={Routes.VodScreen} getComponent={screens.VodScreen} options={vodHeader} />
+        <Stack.Screen name={Routes.VodPlayerScreen} getComponent={screens.VodPlayerScreen} options={fade} />
+        <Stack.Screen name={Routes.EpgScreen} getComponent={screens.EpgScreen} options={epgHeader} />
+        <Stack.Screen name={Routes.SearchScreen} getComponent={screens.SearchScreen} options={fadeNoHeader} />
+        <Stack.Screen name={Routes.PinCreateScreen} getComponent={screens.PinCreateScreen} />
+        <Stack.Screen name={Routes.PinConfirmScreen} getComponent={screens.PinConfirmScreen} />
         <Stack.Screen
           name={Routes.AvatarSelectScreen}
-          component={AvatarSelectScreen}
+          getComponent={screens.AvatarSelectScreen}
           options={titled('avatarSelectScreen.screenTitle')}
         />
-        <Stack.Screen name={Routes.ForgotPinScreen} component={ForgotPinScreen} />
-        <Stack.Screen name={Routes.CameraScreen} component={CameraScreen} />
+        <Stack.Screen name={Routes.ForgotPinScreen} getComponent={screens.ForgotPinScreen} />
+        <Stack.Screen name={Routes.CameraScreen} getComponent={screens.CameraScreen} />
       </Stack.Navigator>
     </View>
   );

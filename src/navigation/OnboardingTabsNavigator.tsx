@@ -2,11 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { Colors } from '../config/colors';
 import { Routes } from '../config/routes';
-import {
-  OnboardingInfoPartOneScreen,
-  OnboardingInfoPartThreeScreen,
-  OnboardingInfoPartTwoScreen,
-} from '../screens';
+import { screens } from '../screens';
 import type { OnboardingTabsParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<OnboardingTabsParamList>();
@@ -17,9 +13,18 @@ const screenOptions = { sceneStyle: { backgroundColor: Colors.Background } };
 export function OnboardingTabsNavigator() {
   return (
     <Tabs.Navigator tabBar={noTabBar} backBehavior="order" screenOptions={screenOptions}>
-      <Tabs.Screen name={Routes.OnboardingInfoPartOneScreen} component={OnboardingInfoPartOneScreen} />
-      <Tabs.Screen name={Routes.OnboardingInfoPartTwoScreen} component={OnboardingInfoPartTwoScreen} />
-      <Tabs.Screen name={Routes.OnboardingInfoPartThreeScreen} component={OnboardingInfoPartThreeScreen} />
+      <Tabs.Screen
+        name={Routes.OnboardingInfoPartOneScreen}
+        getComponent={screens.OnboardingInfoPartOneScreen}
+      />
+      <Tabs.Screen
+        name={Routes.OnboardingInfoPartTwoScreen}
+        getComponent={screens.OnboardingInfoPartTwoScreen}
+      />
+      <Tabs.Screen
+        name={Routes.OnboardingInfoPartThreeScreen}
+        getComponent={screens.OnboardingInfoPartThreeScreen}
+      />
     </Tabs.Navigator>
   );
 }

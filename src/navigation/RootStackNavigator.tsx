@@ -4,17 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../config/colors';
 import { Routes } from '../config/routes';
-import {
-  DeveloperScreen,
-  DeviceSelectScreen,
-  DevicesLimitExceededScreen,
-  LoginScreen,
-  QrLoginScreen,
-  RegistrationScreen,
-  ResetPasswordScreen,
-  SmsVerifyScreen,
-} from '../screens';
-import { DrawerNavigator } from './DrawerNavigator';
+import { screens } from '../screens';
 import { HeaderWithBackButton } from './headers';
 import type { RootStackParamList } from './types';
 
@@ -26,42 +16,51 @@ const screenOptions = {
 };
 const noHeader = { headerShown: false };
 
+// The drawer and every screen after sign-in load with the first sign-in, not at start-up.
+const getDrawerNavigator = (): typeof import('./DrawerNavigator').DrawerNavigator =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred require is what makes the load lazy
+  require('./DrawerNavigator').DrawerNavigator;
+
 export function RootStackNavigator() {
   const { t } = useTranslation();
   return (
     <View style={styles.container}>
       <Stack.Navigator initialRouteName={Routes.LoginScreen} screenOptions={screenOptions}>
-        <Stack.Screen name={Routes.LoginScreen} component={LoginScreen} options={noHeader} />
+        <Stack.Screen name={Routes.LoginScreen} getComponent={screens.LoginScreen} options={noHeader} />
         <Stack.Screen
           name={Routes.RegistrationScreen}
-          component={RegistrationScreen}
+          getComponent={screens.RegistrationScreen}
           options={{ title: t('registrationScreen.screenTitle') }}
         />
         <Stack.Screen
           name={Routes.ResetPasswordScreen}
-          component={ResetPasswordScreen}
+          getComponent={screens.ResetPasswordScreen}
           options={{ title: t('resetPasswordScreen.screenTitle') }}
         />
-        <Stack.Screen name={Routes.DrawerNavigator} component={DrawerNavigator} options={noHeader} />
+        <Stack.Screen name={Routes.DrawerNavigator} getComponent={getDrawerNavigator} options={noHeader} />
         <Stack.Screen
           name={Routes.QrLoginScreen}
-          component={QrLoginScreen}
+          getComponent={screens.QrLoginScreen}
           options={{ title: t('qrLoginScreen.screenTitle') }}
         />
         <Stack.Screen
           name={Routes.DevicesLimitExceededScreen}
-          component={DevicesLimitExceededScreen}
+          getComponent={screens.DevicesLimitExceededScreen}
           options={noHeader}
         />
         <Stack.Screen
           name={Routes.DevicesSelectScreen}
-          component={DeviceSelectScreen}
+          getComponent={screens.DeviceSelectScreen}
           options={{ title: t('devicesSelectScreen.screenTitle') }}
         />
-        <Stack.Screen name={Routes.DeveloperScreen} component={DeveloperScreen} options={{ title: '' }} />
+        <Stack.Screen
+          name={Routes.DeveloperScreen}
+          getComponent={screens.DeveloperScreen}
+          options={{ title: '' }}
+        />
         <Stack.Screen
           name={Routes.SmsVerifyScreen}
-          component={SmsVerifyScreen}
+          getComponent={screens.SmsVerifyScreen}
           options={{ title: t('smsVerifyScreen.screenTitle') }}
         />
       </Stack.Navigator>

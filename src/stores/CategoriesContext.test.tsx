@@ -71,23 +71,26 @@ describe('CategoriesContext', () => {
     ['onGetCategories', getCategories, 'categories', 'Failed to fetch categories data'],
     ['onGetVodCategories', getVodCategories, 'vodCategories', 'Failed to fetch VOD categories data'],
     ['onGetVodTags', getVodTags, 'vodTags', 'Failed to fetch VOD tags data'],
-  ] as const)('%s: a failure keeps the held list and reads the server description', async (operation, call, list, text) => {
-    jest.mocked(getCategories).mockResolvedValueOnce(ok([news]) as never);
-    jest.mocked(getVodCategories).mockResolvedValueOnce(ok([films]) as never);
-    jest.mocked(getVodTags).mockResolvedValueOnce(ok([drama]) as never);
-    const { result } = renderStore();
-    await act(async () => {
-      await result.current[operation]();
-    });
-    const before = result.current[list];
+  ] as const)(
+    '%s: a failure keeps the held list and reads the server description',
+    async (operation, call, list, text) => {
+      jest.mocked(getCategories).mockResolvedValueOnce(ok([news]) as never);
+      jest.mocked(getVodCategories).mockResolvedValueOnce(ok([films]) as never);
+      jest.mocked(getVodTags).mockResolvedValueOnce(ok([drama]) as never);
+      const { result } = renderStore();
+      await act(async () => {
+        await result.current[operation]();
+      });
+      const before = result.current[list];
 
-    jest.mocked(call).mockRejectedValueOnce(refused({ error_description: 'Not now' }));
-    await act(() => expect(result.current[operation]()).rejects.toThrow('Not now'));
-    jest.mocked(call).mockRejectedValueOnce(timedOut());
-    await act(() => expect(result.current[operation]()).rejects.toThrow(text));
+      jest.mocked(call).mockRejectedValueOnce(refused({ error_description: 'Not now' }));
+      await act(() => expect(result.current[operation]()).rejects.toThrow('Not now'));
+      jest.mocked(call).mockRejectedValueOnce(timedOut());
+      await act(() => expect(result.current[operation]()).rejects.toThrow(text));
 
-    expect(result.current[list]).toBe(before);
-  });
+      expect(result.current[list]).toBe(before);
+    },
+  );
 
   it('keeps its operations across updates', async () => {
     jest.mocked(getVodTags).mockResolvedValue(ok([drama]) as never);

@@ -1,6 +1,13 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { getCategories, getVodCategories, getVodTags, type Category, type VodCategory, type VodTag } from '../api';
+import {
+  getCategories,
+  getVodCategories,
+  getVodTags,
+  type Category,
+  type VodCategory,
+  type VodTag,
+} from '../api';
 import { CategoryTypes } from '../config/enums';
 import { getGlobalT } from '../i18n';
 import { captureAccount, useAccountReset } from './accountReset';
@@ -51,7 +58,10 @@ export function CategoriesContextProvider({ children }: { children: ReactNode })
     const isSameAccount = captureAccount();
     const payload = await requestPayload(() => getVodCategories(), 'error.fetchVodCategories', 'description');
     if (isSameAccount()) {
-      setVodCategories([{ vodCategoryId: CategoryTypes.Favorites, title: t('general.favorites') }, ...payload]);
+      setVodCategories([
+        { vodCategoryId: CategoryTypes.Favorites, title: t('general.favorites') },
+        ...payload,
+      ]);
     }
     return payload;
   }, []);

@@ -22,8 +22,22 @@ const channel: Channel = {
 
 const nowSeconds = Math.floor(new Date(2028, 2, 10, 12, 0).getTime() / 1000);
 const onAir = [
-  { eventId: 1, channelId: 12, start: nowSeconds - 3600, end: nowSeconds, title: 'Finished', description: null },
-  { eventId: 2, channelId: 12, start: nowSeconds, end: nowSeconds + 3600, title: 'Evening News', description: null },
+  {
+    eventId: 1,
+    channelId: 12,
+    start: nowSeconds - 3600,
+    end: nowSeconds,
+    title: 'Finished',
+    description: null,
+  },
+  {
+    eventId: 2,
+    channelId: 12,
+    start: nowSeconds,
+    end: nowSeconds + 3600,
+    title: 'Evening News',
+    description: null,
+  },
 ];
 
 function Grid() {

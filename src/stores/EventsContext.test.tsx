@@ -65,13 +65,17 @@ describe('EventsContext', () => {
     jest.mocked(getEvents).mockResolvedValue(ok([]) as never);
     const { result } = renderStore();
     await act(async () => {
-      await result.current.onGetEvents(channel(4, { archiveUrl: 'https://archive.test/${s}', archiveDepthInDays: depth }));
+      await result.current.onGetEvents(
+        channel(4, { archiveUrl: 'https://archive.test/${s}', archiveDepthInDays: depth }),
+      );
     });
     const { events } = result.current;
     expect(events).toHaveLength(24);
     expect(events[0].start).toBe(midnight - DAY);
     expect(events[23].end).toBe(midnight + 2 * DAY);
-    expect(events.every((event) => event.title === null && event.iconUrl === 'https://logos.test/4.png')).toBe(true);
+    expect(
+      events.every((event) => event.title === null && event.iconUrl === 'https://logos.test/4.png'),
+    ).toBe(true);
   });
 
   it.each([
@@ -96,7 +100,10 @@ describe('EventsContext', () => {
   ])('ignores a late %s for the channel shown before', async (_case, settle) => {
     const late = deferred();
     const current = [programme(5, 2, 10, 11)];
-    jest.mocked(getEvents).mockReturnValueOnce(late.promise as never).mockResolvedValueOnce(ok(current) as never);
+    jest
+      .mocked(getEvents)
+      .mockReturnValueOnce(late.promise as never)
+      .mockResolvedValueOnce(ok(current) as never);
     const { result } = renderStore();
 
     let first: Promise<unknown> = Promise.resolve();

@@ -26,7 +26,9 @@ async function loadGuide(channel: Channel): Promise<EpgEvent[]> {
     dateTo: addDays(today, DAYS_AHEAD),
   });
   const events = response.data.data;
-  return channel.archiveUrl ? fillEventsGaps(channel, events, channel.archiveDepthInDays ?? undefined) : events;
+  return channel.archiveUrl
+    ? fillEventsGaps(channel, events, channel.archiveDepthInDays ?? undefined)
+    : events;
 }
 
 export function EventsContextProvider({ children }: { children: ReactNode }) {

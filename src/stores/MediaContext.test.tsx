@@ -35,7 +35,11 @@ describe('MediaContext', () => {
   });
 
   it.each([
-    ['the server description', refused({ error_description: 'No rights', errors: [{ message: 'x' }] }), 'No rights'],
+    [
+      'the server description',
+      refused({ error_description: 'No rights', errors: [{ message: 'x' }] }),
+      'No rights',
+    ],
     ['the first listed error', refused({ errors: [{ message: 'Stream off air' }] }), 'Stream off air'],
     ['its own text for an empty body', refused({}), 'Failed to load video stream'],
     ['its own text after a time-out', timedOut(), 'Failed to load video stream'],
@@ -61,7 +65,10 @@ describe('MediaContext', () => {
       await result.current.onGetCamerasData({ camerasApiUrl: 'https://cams.test' });
     });
     expect(result.current.camerasData).toEqual(streams('yard'));
-    expect(jest.mocked(getCamerasData)).toHaveBeenCalledWith({ camerasApiUrl: 'https://cams.test', camerasApiToken: 'cam' });
+    expect(jest.mocked(getCamerasData)).toHaveBeenCalledWith({
+      camerasApiUrl: 'https://cams.test',
+      camerasApiToken: 'cam',
+    });
 
     jest.mocked(getCamerasData).mockRejectedValueOnce(refused({ error_description: 'service text' }));
     await act(() =>

@@ -35,40 +35,66 @@ describe('PreferencesContext', () => {
     const { result } = await loaded([favourite(1, 12)]);
     jest.mocked(addPreference).mockResolvedValue(ok(favourite(40, 15)) as never);
     await act(async () => {
-      await result.current.onAddPreference({ preferenceType: 'Channel', preferenceValue: '15', profileId: 1 });
+      await result.current.onAddPreference({
+        preferenceType: 'Channel',
+        preferenceValue: '15',
+        profileId: 1,
+      });
     });
     expect(result.current.preferences).toEqual([favourite(1, 12), favourite(40, 15)]);
   });
 
   it.each([
-    ['add', () => jest.mocked(addPreference), { preferenceType: 'Channel', preferenceValue: '15', profileId: 1 }],
-    ['edit', () => jest.mocked(editPreference), { preferenceId: 1, preferenceType: 'Channel', preferenceValue: '15', profileId: 1 }],
+    [
+      'add',
+      () => jest.mocked(addPreference),
+      { preferenceType: 'Channel', preferenceValue: '15', profileId: 1 },
+    ],
+    [
+      'edit',
+      () => jest.mocked(editPreference),
+      { preferenceId: 1, preferenceType: 'Channel', preferenceValue: '15', profileId: 1 },
+    ],
     ['delete', () => jest.mocked(deletePreference), { preferenceId: 1 }],
-  ] as const)('a refused %s hands on the failure as it came and keeps the list', async (kind, call, argument) => {
-    const { result } = await loaded([favourite(1, 12)]);
-    const before = result.current.preferences;
-    const failure = timedOut();
-    call().mockRejectedValue(failure);
-    const operation = {
-      add: result.current.onAddPreference,
-      edit: result.current.onEditPreference,
-      delete: result.current.onDeletePreference,
-    }[kind] as (arg: typeof argument) => Promise<unknown>;
-    await act(() => expect(operation(argument)).rejects.toBe(failure));
-    expect(result.current.preferences).toBe(before);
-  });
+  ] as const)(
+    'a refused %s hands on the failure as it came and keeps the list',
+    async (kind, call, argument) => {
+      const { result } = await loaded([favourite(1, 12)]);
+      const before = result.current.preferences;
+      const failure = timedOut();
+      call().mockRejectedValue(failure);
+      const operation = {
+        add: result.current.onAddPreference,
+        edit: result.current.onEditPreference,
+        delete: result.current.onDeletePreference,
+      }[kind] as (arg: typeof argument) => Promise<unknown>;
+      await act(() => expect(operation(argument)).rejects.toBe(failure));
+      expect(result.current.preferences).toBe(before);
+    },
+  );
 
   it('overlapping changes do not undo each other', async () => {
     const { result } = await loaded([favourite(1, 12), favourite(2, 13)]);
     const slowAdd = deferred();
     jest.mocked(addPreference).mockReturnValue(slowAdd.promise as never);
     jest.mocked(deletePreference).mockResolvedValue(ok(null) as never);
-    jest.mocked(editPreference).mockResolvedValue(ok({ ...favourite(2, 13), preferenceValue: '99' }) as never);
+    jest
+      .mocked(editPreference)
+      .mockResolvedValue(ok({ ...favourite(2, 13), preferenceValue: '99' }) as never);
 
     await act(async () => {
-      const adding = result.current.onAddPreference({ preferenceType: 'Channel', preferenceValue: '15', profileId: 1 });
+      const adding = result.current.onAddPreference({
+        preferenceType: 'Channel',
+        preferenceValue: '15',
+        profileId: 1,
+      });
       await result.current.onDeletePreference({ preferenceId: 1 });
-      await result.current.onEditPreference({ preferenceId: 2, preferenceType: 'Channel', preferenceValue: '99', profileId: 1 });
+      await result.current.onEditPreference({
+        preferenceId: 2,
+        preferenceType: 'Channel',
+        preferenceValue: '99',
+        profileId: 1,
+      });
       slowAdd.resolve(ok(favourite(3, 15)));
       await adding;
     });
@@ -81,7 +107,9 @@ describe('PreferencesContext', () => {
   it('a failed load reads the server description and keeps the list', async () => {
     const { result } = await loaded([favourite(1, 12)]);
     jest.mocked(getPreferences).mockRejectedValueOnce(refused({ error_description: '' }));
-    await act(() => expect(result.current.onGetPreferences()).rejects.toThrow('Failed to fetch preferences data'));
+    await act(() =>
+      expect(result.current.onGetPreferences()).rejects.toThrow('Failed to fetch preferences data'),
+    );
     expect(result.current.preferences).toEqual([favourite(1, 12)]);
   });
 });

@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createProfile, deleteProfile, editProfile, editProfileAvatarBase64, getProfiles, type Profile } from '../api';
+import {
+  createProfile,
+  deleteProfile,
+  editProfile,
+  editProfileAvatarBase64,
+  getProfiles,
+  type Profile,
+} from '../api';
 import * as api from '../api';
 import { storage } from '../utils/storage';
 import { ProfilesContextProvider, useProfilesContext } from './ProfilesContext';
@@ -94,7 +101,13 @@ describe('ProfilesContext: changes keep the biometric switches in step', () => {
     const { result } = await loaded([profile(3)]);
     jest.mocked(createProfile).mockResolvedValue(ok(profile(8)) as never);
     await act(async () => {
-      await result.current.onCreateProfile({ avatar: 'avatar2', name: 'New', type: 'child', pin: '', isBiometricsEnabled: flag });
+      await result.current.onCreateProfile({
+        avatar: 'avatar2',
+        name: 'New',
+        type: 'child',
+        pin: '',
+        isBiometricsEnabled: flag,
+      });
     });
     expect(await read(switchKey(8))).toBe(stored);
     expect(result.current.profiles.map((p) => p.id)).toEqual([3, 8]);

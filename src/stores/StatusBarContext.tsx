@@ -14,7 +14,13 @@ export type StatusBarContextValue = { statusBarRef: StatusBarRef };
 
 const StatusBarContext = createContext<StatusBarContextValue>({ statusBarRef: { current: null } });
 
-export function StatusBarContextProvider({ children, statusBarRef }: { children: ReactNode; statusBarRef: StatusBarRef }) {
+export function StatusBarContextProvider({
+  children,
+  statusBarRef,
+}: {
+  children: ReactNode;
+  statusBarRef: StatusBarRef;
+}) {
   const value = useMemo(() => ({ statusBarRef }), [statusBarRef]);
   return <StatusBarContext.Provider value={value}>{children}</StatusBarContext.Provider>;
 }

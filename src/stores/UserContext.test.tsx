@@ -18,7 +18,14 @@ beforeEach(() => resetApiMocks(api));
 
 const renderStore = () => renderHook(useUserContext, { wrapper: UserContextProvider });
 
-const form = { consent: false, email: 'a@b.lt', firstName: 'A', lastName: 'B', password: 'pw', phone: '+37060000000' };
+const form = {
+  consent: false,
+  email: 'a@b.lt',
+  firstName: 'A',
+  lastName: 'B',
+  password: 'pw',
+  phone: '+37060000000',
+};
 const signed = { data: 'd', signatures: ['s'], validBeforeTs: 1 };
 
 describe('UserContext', () => {
@@ -45,14 +52,19 @@ describe('UserContext', () => {
   });
 
   it('holds no promotions until the first successful load', async () => {
-    jest.mocked(getPromos).mockResolvedValue(ok({ promos: [{ imageUrl: 'https://img.test/1.jpg' }], interval: 4000 }) as never);
+    jest
+      .mocked(getPromos)
+      .mockResolvedValue(ok({ promos: [{ imageUrl: 'https://img.test/1.jpg' }], interval: 4000 }) as never);
     const { result } = renderStore();
     expect(result.current.promoData).toEqual({});
     expect('promos' in result.current.promoData).toBe(false);
     await act(async () => {
       await result.current.onGetPromos();
     });
-    expect(result.current.promoData).toEqual({ promos: [{ imageUrl: 'https://img.test/1.jpg' }], interval: 4000 });
+    expect(result.current.promoData).toEqual({
+      promos: [{ imageUrl: 'https://img.test/1.jpg' }],
+      interval: 4000,
+    });
   });
 
   it('sign-up steps hand back the signed record and hold nothing', async () => {

@@ -36,7 +36,12 @@ const outside = <T,>(accessor: () => T): T => renderHook(accessor).result.curren
 
 describe('accessors outside their providers', () => {
   it('give the start values', () => {
-    expect(outside(useMediaContext)).toMatchObject({ channels: [], vods: [], selectedMediaType: 'TV', camerasData: null });
+    expect(outside(useMediaContext)).toMatchObject({
+      channels: [],
+      vods: [],
+      selectedMediaType: 'TV',
+      camerasData: null,
+    });
     expect(outside(useCategoriesContext)).toMatchObject({ categories: [], vodCategories: [], vodTags: [] });
     expect(outside(useProfilesContext)).toMatchObject({ profiles: [], selectedProfileId: null });
     expect(outside(usePreferencesContext).preferences).toEqual([]);
@@ -45,7 +50,9 @@ describe('accessors outside their providers', () => {
     expect(outside(useCurrentEventsContext).currentEvents).toEqual([]);
     expect(outside(useEventsContext).events).toEqual([]);
     expect(outside(useStatusBarContext).statusBarRef.current).toBeNull();
-    expect(outside(() => useDashboardContext().renderChannelCard({ item: {} as never, index: 0 }))).toBeNull();
+    expect(
+      outside(() => useDashboardContext().renderChannelCard({ item: {} as never, index: 0 })),
+    ).toBeNull();
   });
 
   it.each([
@@ -56,15 +63,30 @@ describe('accessors outside their providers', () => {
     ['onGetCategories', () => outside(useCategoriesContext).onGetCategories(), []],
     ['onGetProfiles', () => outside(useProfilesContext).onGetProfiles(), []],
     ['onSelectProfileId', () => outside(useProfilesContext).onSelectProfileId(3), undefined],
-    ['onCreateProfile', () => outside(useProfilesContext).onCreateProfile({ avatar: 'avatar1', name: 'n', type: 'adult' }), {}],
+    [
+      'onCreateProfile',
+      () => outside(useProfilesContext).onCreateProfile({ avatar: 'avatar1', name: 'n', type: 'adult' }),
+      {},
+    ],
     ['onDeleteProfile', () => outside(useProfilesContext).onDeleteProfile({ profileId: 3 }), undefined],
-    ['onAddPreference', () => outside(usePreferencesContext).onAddPreference({ preferenceType: 'Vod', preferenceValue: '1', profileId: 1 }), {}],
+    [
+      'onAddPreference',
+      () =>
+        outside(usePreferencesContext).onAddPreference({
+          preferenceType: 'Vod',
+          preferenceValue: '1',
+          profileId: 1,
+        }),
+      {},
+    ],
     ['onGetUser', () => outside(useUserContext).onGetUser(), {}],
     ['onResetPassword', () => outside(useUserContext).onResetPassword({ email: 'e' }), ''],
     ['onGetEvents', () => outside(useEventsContext).onGetEvents({} as never), []],
   ])('%s does nothing and completes at once', async (_name, run, expected) => {
     await expect(run()).resolves.toEqual(expected);
-    expect(Object.values(api).some((call) => jest.isMockFunction(call) && call.mock.calls.length > 0)).toBe(false);
+    expect(Object.values(api).some((call) => jest.isMockFunction(call) && call.mock.calls.length > 0)).toBe(
+      false,
+    );
   });
 
   it('onSelectMediaType does nothing', () => {

@@ -5,12 +5,37 @@ const FIXED = 'Failed to fetch channels data';
 
 describe('toStoreError', () => {
   it.each<[string, unknown, FailureRule, string]>([
-    ['description wins under A', refused({ error_description: 'Blocked', errors: [{ message: 'x' }] }), 'description', 'Blocked'],
-    ['description wins under B', refused({ error_description: 'Blocked', errors: [{ message: 'x' }] }), 'descriptionOrErrors', 'Blocked'],
+    [
+      'description wins under A',
+      refused({ error_description: 'Blocked', errors: [{ message: 'x' }] }),
+      'description',
+      'Blocked',
+    ],
+    [
+      'description wins under B',
+      refused({ error_description: 'Blocked', errors: [{ message: 'x' }] }),
+      'descriptionOrErrors',
+      'Blocked',
+    ],
     ['A ignores the errors list', refused({ errors: [{ message: 'Listed' }] }), 'description', FIXED],
-    ['B takes the first listed error', refused({ errors: [{ message: 'Listed' }, { message: 'second' }] }), 'descriptionOrErrors', 'Listed'],
-    ['B: empty description falls to the list', refused({ error_description: '', errors: [{ message: 'Listed' }] }), 'descriptionOrErrors', 'Listed'],
-    ['B: empty description, empty list', refused({ error_description: '', errors: [] }), 'descriptionOrErrors', FIXED],
+    [
+      'B takes the first listed error',
+      refused({ errors: [{ message: 'Listed' }, { message: 'second' }] }),
+      'descriptionOrErrors',
+      'Listed',
+    ],
+    [
+      'B: empty description falls to the list',
+      refused({ error_description: '', errors: [{ message: 'Listed' }] }),
+      'descriptionOrErrors',
+      'Listed',
+    ],
+    [
+      'B: empty description, empty list',
+      refused({ error_description: '', errors: [] }),
+      'descriptionOrErrors',
+      FIXED,
+    ],
     ['B: first entry without message', refused({ errors: [{}] }), 'descriptionOrErrors', FIXED],
     ['body that is not JSON', refused('<html>oops</html>', 502), 'descriptionOrErrors', FIXED],
     ['time-out carries no body (A)', timedOut(), 'description', FIXED],

@@ -9,11 +9,14 @@ export type FailureRule = 'description' | 'descriptionOrErrors' | 'fixed';
 
 export type ErrorTextKey = Extract<TranslationKey, `error.${string}`>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 // The server's description alone, so that a listed error never stands in for it.
 const descriptionOnly = (failure: unknown) =>
-  isRecord(failure) && isRecord(failure.data) ? { data: { error_description: failure.data.error_description } } : undefined;
+  isRecord(failure) && isRecord(failure.data)
+    ? { data: { error_description: failure.data.error_description } }
+    : undefined;
 
 export function toStoreError(failure: unknown, key: ErrorTextKey, rule: FailureRule): Error {
   const fixedText = t(key);

@@ -7,7 +7,11 @@ export const refused = (body: unknown, status = 400) => ({ status, data: body })
 
 export const timedOut = () => new Error('Request timed out');
 
-export type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (reason: unknown) => void };
+export type Deferred<T> = {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (reason: unknown) => void;
+};
 
 export function deferred<T>(): Deferred<T> {
   let resolve!: (value: T) => void;

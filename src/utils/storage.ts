@@ -16,7 +16,10 @@ export const storage = {
   removeItem: (key: string): Promise<void> =>
     isSecure(key) ? secureStore.removeItem(key) : AsyncStorage.removeItem(key),
   clear: async (): Promise<void> => {
-    await Promise.all([AsyncStorage.clear(), ...SECURE_STORAGE_KEYS.map((key) => secureStore.removeItem(key))]);
+    await Promise.all([
+      AsyncStorage.clear(),
+      ...SECURE_STORAGE_KEYS.map((key) => secureStore.removeItem(key)),
+    ]);
   },
 };
 
@@ -26,7 +29,10 @@ export async function getIsBiometricsEnabledForProfile(profileId: number | strin
   return (await storage.getItem(biometricsKey(profileId))) === 'true';
 }
 
-export async function setBiometricsEnabledForProfile(profileId: number | string, value: boolean): Promise<void> {
+export async function setBiometricsEnabledForProfile(
+  profileId: number | string,
+  value: boolean,
+): Promise<void> {
   await storage.setItem(biometricsKey(profileId), String(value));
 }
 

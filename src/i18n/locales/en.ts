@@ -129,8 +129,10 @@ export const en = {
   nameScreen: {
     childTitle: 'New child profile',
     adultTitle: 'New adult profile',
-    childSubtitle: 'When child’s account created, you can configure limitations using any adult’s configurations.',
-    adultSubtitle: 'When adult’s account created, you can configure limitations using any adult’s configurations.',
+    childSubtitle:
+      'When child’s account created, you can configure limitations using any adult’s configurations.',
+    adultSubtitle:
+      'When adult’s account created, you can configure limitations using any adult’s configurations.',
     switchLabel: 'Protecting your profile with a pin code',
     createButton: 'Create',
   },
@@ -264,7 +266,8 @@ export const en = {
     promptBiometrics: 'Failed to prompt biometrics. Please try again.',
     cameraUnavailable: 'Camera is not available on this device',
     mediaLibraryUnavailable: 'Media library is not available on this device',
-    createProfileButAvatar: 'Profile created but failed to upload avatar. Try again to update avatar in settings',
+    createProfileButAvatar:
+      'Profile created but failed to upload avatar. Try again to update avatar in settings',
     createProfile: 'Failed to create profile',
     updatePreferences: 'Failed to update preferences',
     readBiometrics: 'Failed to read biometrics',
@@ -296,7 +299,8 @@ export const en = {
   offlineScreen: {
     title: 'No internet connection',
     subtitle1: 'Please check your internet connection and try again',
-    subtitle2: 'If after enabling internet connection you still see this screen, please try restarting the app',
+    subtitle2:
+      'If after enabling internet connection you still see this screen, please try restarting the app',
     retryButton: 'Retry connection',
     restartButton: 'Restart app',
   },

@@ -43,7 +43,8 @@ export const lt: TranslationTable = {
   permissions: {
     faceId: 'Telefono nustatymuose suteikite programėlei prieigą prie FaceID',
     camera: 'Norėdami tęsti, telefono nustatymuose suteikite programėlei prieigą prie KAMEROS',
-    mediaLibrary: 'Norėdami tęsti, telefono nustatymuose suteikite programėlei prieigą prie NUOTRAUKŲ GALERIJOS',
+    mediaLibrary:
+      'Norėdami tęsti, telefono nustatymuose suteikite programėlei prieigą prie NUOTRAUKŲ GALERIJOS',
   },
   shared: {
     ageLimitSectionTitle: 'Pasirinkite amžių',
@@ -132,7 +133,8 @@ export const lt: TranslationTable = {
     childTitle: 'Naujas vaiko profilis',
     adultTitle: 'Naujas suaugusiojo profilis',
     childSubtitle: 'Sukūrę vaiko paskyrą, apribojimus galėsite nustatyti bet kurio suaugusiojo nustatymuose.',
-    adultSubtitle: 'Sukūrę suaugusiojo paskyrą, apribojimus galėsite nustatyti bet kurio suaugusiojo nustatymuose.',
+    adultSubtitle:
+      'Sukūrę suaugusiojo paskyrą, apribojimus galėsite nustatyti bet kurio suaugusiojo nustatymuose.',
     switchLabel: 'Apsaugoti profilį PIN kodu',
     createButton: 'Sukurti',
   },
@@ -147,7 +149,8 @@ export const lt: TranslationTable = {
   profileSelectScreen: {
     screenTitle: 'Šeimos profiliai',
     addButton: 'Pridėti naują',
-    deleteProfilePinConfirmTitle: 'Norėdami ištrinti profilį „{{name}}“, įveskite bet kurio suaugusiojo PIN kodą',
+    deleteProfilePinConfirmTitle:
+      'Norėdami ištrinti profilį „{{name}}“, įveskite bet kurio suaugusiojo PIN kodą',
     editProfilePinConfirmTitle: 'Norėdami keisti profilio nustatymus, įveskite „{{name}}“ PIN kodą',
     createProfilePinConfirmTitle: 'Norėdami sukurti naują profilį, įveskite bet kurio suaugusiojo PIN kodą',
     menuSettings: 'Konfigūruoti profilį',
@@ -266,7 +269,8 @@ export const lt: TranslationTable = {
     promptBiometrics: 'Nepavyko paprašyti biometrinių duomenų. Pabandykite dar kartą.',
     cameraUnavailable: 'Šiame įrenginyje kamera nepasiekiama',
     mediaLibraryUnavailable: 'Šiame įrenginyje nuotraukų galerija nepasiekiama',
-    createProfileButAvatar: 'Profilis sukurtas, bet nepavyko įkelti avataro. Pabandykite jį atnaujinti nustatymuose',
+    createProfileButAvatar:
+      'Profilis sukurtas, bet nepavyko įkelti avataro. Pabandykite jį atnaujinti nustatymuose',
     createProfile: 'Nepavyko sukurti profilio',
     updatePreferences: 'Nepavyko atnaujinti nuostatų',
     readBiometrics: 'Nepavyko nuskaityti biometrinių duomenų',

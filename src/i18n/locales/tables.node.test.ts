@@ -49,7 +49,10 @@ describe.each(entries)('the %s table', (language, texts) => {
 
   it('keeps a blank only at the joined ends: before the logout warning, after the terms label', () => {
     const edged = texts.filter(([, text]) => text !== text.trim()).map(([path]) => path);
-    expect(edged).toEqual(['devicesSelectScreen.logoutWarning', 'registrationScreen.generalTermsCheckboxLabel']);
+    expect(edged).toEqual([
+      'devicesSelectScreen.logoutWarning',
+      'registrationScreen.generalTermsCheckboxLabel',
+    ]);
     expect(table.devicesSelectScreen.logoutWarning).toMatch(/^ \S/);
     expect(table.registrationScreen.generalTermsCheckboxLabel).toMatch(/\S $/);
   });

@@ -129,7 +129,9 @@ describe('VodScreenHeader', () => {
     navigate('VodScreen', { vodId: 12 });
     fireEvent.press(screen.getByTestId('header-logo'));
     await waitFor(() => expect(dashboardTarget()?.screen).toBe('VodHomeDashboardScreen'));
-    expect(findRoute((navigationRef.getRootState()?.routes ?? []) as RouteNode[], 'VodScreen')).toBeUndefined();
+    expect(
+      findRoute((navigationRef.getRootState()?.routes ?? []) as RouteNode[], 'VodScreen'),
+    ).toBeUndefined();
   });
 
   it('goes back from its back button', async () => {

@@ -14,15 +14,6 @@ import { OnboardingMainScreen } from './OnboardingMainScreen';
 import { getCurrentRouteName, getRouteNames } from './screenTestHarness';
 import { captureAndroidBack, renderStack } from './stackTestHarness';
 
-jest.mock('../../screens', () => ({
-  OnboardingInfoPartOneScreen: jest.requireActual('./OnboardingInfoPartOneScreen')
-    .OnboardingInfoPartOneScreen,
-  OnboardingInfoPartTwoScreen: jest.requireActual('./OnboardingInfoPartTwoScreen')
-    .OnboardingInfoPartTwoScreen,
-  OnboardingInfoPartThreeScreen: jest.requireActual('./OnboardingInfoPartThreeScreen')
-    .OnboardingInfoPartThreeScreen,
-}));
-
 async function renderOnboarding() {
   await renderStack({
     screens: { OnboardingMainScreen, OnboardingTabsNavigator },

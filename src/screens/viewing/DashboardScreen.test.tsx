@@ -20,17 +20,15 @@ import {
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('./flashListMock').measureLayoutModule(),
 );
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
-jest.mock('../index', () => {
-  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
-  return {
-    HomeDashboardScreen: PlaceholderScreen,
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+jest.mock('../index', () =>
+  require('../../navigation/placeholderScreens').placeholderScreens({
     DashboardScreen: jest.requireActual('./DashboardScreen').DashboardScreen,
-    VodHomeDashboardScreen: PlaceholderScreen,
-    VodDashboardScreen: PlaceholderScreen,
-    CameraDashboardScreen: PlaceholderScreen,
-  };
-});
+  }),
+);
 
 let server: FakeOperator;
 
@@ -51,7 +49,9 @@ const LOADS = ['getPromos', 'getChannels', 'getCurrentEvents'];
 const counts = () => LOADS.map((operation) => countRequests(server, operation));
 const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([params]) => params.text1);
 const cardIds = () =>
-  screen.queryAllByTestId(/^channel-card-\d+$/).map((card) => Number(card.props.testID.replace('channel-card-', '')));
+  screen
+    .queryAllByTestId(/^channel-card-\d+$/)
+    .map((card) => Number(card.props.testID.replace('channel-card-', '')));
 
 // The heart of a card: the one button that reports a selected state.
 const heartOf = (channelId: number | undefined) =>
@@ -62,7 +62,9 @@ const heartOf = (channelId: number | undefined) =>
 // A first visit loads the current programmes; the test waits for that load before it looks.
 async function openTab(name: string, isFirstVisit = true) {
   const before = countRequests(server, 'getCurrentEvents');
-  await act(() => (navigationRef.navigate as (route: string, params: object) => void)(TABS.name, { screen: name }));
+  await act(() =>
+    (navigationRef.navigate as (route: string, params: object) => void)(TABS.name, { screen: name }),
+  );
   if (isFirstVisit) {
     await waitForServer(() => countRequests(server, 'getCurrentEvents') > before);
   }
@@ -82,7 +84,11 @@ function pickCategory(mediaType: MediaType) {
   if (!category) {
     throw new Error('no category tab');
   }
-  return { name: `${category.name}-${category.categoryId}`, categoryId: category.categoryId, members: members(category.categoryId) };
+  return {
+    name: `${category.name}-${category.categoryId}`,
+    categoryId: category.categoryId,
+    members: members(category.categoryId),
+  };
 }
 
 describe('DashboardScreen', () => {
@@ -115,7 +121,9 @@ describe('DashboardScreen', () => {
     const { name, categoryId, members } = pickCategory(MediaTypes.Tv);
     await openTab(name);
     const first = members[0];
-    fireEvent.press(within(screen.getByTestId(`channel-card-${first.channelId}`)).getByTestId('calendar-button'));
+    fireEvent.press(
+      within(screen.getByTestId(`channel-card-${first.channelId}`)).getByTestId('calendar-button'),
+    );
     expect(currentRoute()).toMatchObject({
       name: 'EpgScreen',
       params: { categoryId, channelId: first.channelId, channelName: first.name },
@@ -133,7 +141,11 @@ describe('DashboardScreen', () => {
     await act(async () => refreshControl().props.onRefresh());
     expect(counts()).toEqual([before[0], before[1] + 1, before[2] + 2]);
 
-    server.faults.add({ operation: 'getChannels', kind: 'error', body: { error_description: 'Channels down' } });
+    server.faults.add({
+      operation: 'getChannels',
+      kind: 'error',
+      body: { error_description: 'Channels down' },
+    });
     await act(async () => refreshControl().props.onRefresh());
     await waitForServer(() => counts()[2] > before[2] + 2);
     expect(toastTexts()).toEqual(['Channels down']);

@@ -5,7 +5,13 @@ import type { Channel } from '../../api';
 import { MediaTypes, PreferenceTypes, type MediaType } from '../../config/enums';
 import { navigationRef } from '../../navigation/navigationRef';
 import { DashboardTabsNavigator } from './DashboardTabsNavigator';
-import { currentRoute, getStores, renderDashboard, signInDemo, startDemoServer } from './dashboardTestHarness';
+import {
+  currentRoute,
+  getStores,
+  renderDashboard,
+  signInDemo,
+  startDemoServer,
+} from './dashboardTestHarness';
 
 jest.mock('../index', () => require('../../navigation/placeholderScreens').placeholderScreens());
 
@@ -36,7 +42,9 @@ const tabLabels = () => screen.queryAllByRole('tab').map((tab) => tab.props.acce
 function expectedCategoryTabs(mediaType: MediaType): string[] {
   const { categories, media } = getStores();
   const hasChannel = (categoryId: number | string) =>
-    media.channels.some((channel: Channel) => channel.type === mediaType && channel.categories.includes(categoryId as number));
+    media.channels.some(
+      (channel: Channel) => channel.type === mediaType && channel.categories.includes(categoryId as number),
+    );
   return categories.categories
     .filter((category) => category.categoryId !== 'Favorites' && hasChannel(category.categoryId))
     .map((category) => `${category.name}-${category.categoryId}`)
@@ -51,11 +59,15 @@ describe('DashboardTabsNavigator', () => {
       const names = tabRouteNames();
       expect(currentRoute()?.name).toBe('HomeDashboardScreen');
       expect(names[0]).toBe('HomeDashboardScreen');
-      const categoryTabs = names.filter((name) => name !== 'HomeDashboardScreen' && name !== 'FavoritesScreen');
+      const categoryTabs = names.filter(
+        (name) => name !== 'HomeDashboardScreen' && name !== 'FavoritesScreen',
+      );
       expect([...categoryTabs].sort()).toEqual(expectedCategoryTabs(mediaType));
       expect(tabLabels()).toContain('HomeDashboardScreen');
       // Tabs not yet visited hold their placeholder; the home tab does not swipe.
-      expect(screen.queryAllByTestId('dashboard-skeleton', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+      expect(
+        screen.queryAllByTestId('dashboard-skeleton', { includeHiddenElements: true }).length,
+      ).toBeGreaterThan(0);
       expect(swipeEnabled()).toBe(false);
     },
   );
@@ -65,12 +77,17 @@ describe('DashboardTabsNavigator', () => {
     const { preferences, profiles } = getStores();
     const ona = profiles.profiles.find((profile) => profile.name === 'Ona');
     const favourites = preferences.preferences.filter(
-      (preference) => preference.profileId === ona?.id && preference.preferenceType === PreferenceTypes.Favorite,
+      (preference) =>
+        preference.profileId === ona?.id && preference.preferenceType === PreferenceTypes.Favorite,
     );
     expect(tabRouteNames()[1]).toBe('FavoritesScreen');
     expect(tabLabels()[1]).toBe('Favorites');
 
-    await act(() => (navigationRef.navigate as (name: string, params: object) => void)(TABS.name, { screen: 'FavoritesScreen' }));
+    await act(() =>
+      (navigationRef.navigate as (name: string, params: object) => void)(TABS.name, {
+        screen: 'FavoritesScreen',
+      }),
+    );
     expect(currentRoute()?.name).toBe('FavoritesScreen');
     expect(swipeEnabled()).toBe(true);
 
@@ -108,7 +125,9 @@ describe('DashboardTabsNavigator', () => {
     expect(currentRoute()?.name).toBe('VodHomeDashboardScreen');
     expect(names.slice(0, 2)).toEqual(['VodHomeDashboardScreen', 'VodFavoritesScreen']);
     const { categories } = getStores();
-    const titles = categories.vodCategories.slice(1).map((category) => `${category.title}-${category.vodCategoryId}`);
+    const titles = categories.vodCategories
+      .slice(1)
+      .map((category) => `${category.title}-${category.vodCategoryId}`);
     expect(names.slice(2).every((name) => titles.includes(name))).toBe(true);
   });
 });

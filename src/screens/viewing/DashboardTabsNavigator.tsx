@@ -1,4 +1,7 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import { useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ColorValue } from 'react-native';
@@ -14,7 +17,7 @@ import { useCategoriesContext } from '../../stores/CategoriesContext';
 import { DashboardContextProvider } from '../../stores/DashboardContext';
 import { useProfileBlacklist } from '../../stores/hooks/useProfileBlacklist';
 import { useMediaContext } from '../../stores/MediaContext';
-import * as screens from '../index';
+import { screens } from '../index';
 import { getDashboardTabs, type DashboardTab, type DashboardTabPlaceholder } from './dashboardTabs';
 import { DashboardSkeleton } from './placeholders/DashboardSkeleton';
 import { HomeDashboardSkeleton } from './placeholders/HomeDashboardSkeleton';
@@ -63,7 +66,7 @@ function getTabOptions(tab: DashboardTab): MaterialTopTabNavigationOptions {
   };
 }
 
-const SCREENS: Record<DashboardTab['screen'], ComponentType<never>> = {
+const SCREENS: Record<DashboardTab['screen'], () => ComponentType<never>> = {
   HomeDashboardScreen: screens.HomeDashboardScreen,
   DashboardScreen: screens.DashboardScreen,
   VodHomeDashboardScreen: screens.VodHomeDashboardScreen,
@@ -92,7 +95,17 @@ export function DashboardTabsNavigator() {
         blacklistedChannelIds,
         favoritesLabel,
       }),
-    [selectedMediaType, categories, vodCategories, channels, vods, preferences, profile, blacklistedChannelIds, favoritesLabel],
+    [
+      selectedMediaType,
+      categories,
+      vodCategories,
+      channels,
+      vods,
+      preferences,
+      profile,
+      blacklistedChannelIds,
+      favoritesLabel,
+    ],
   );
   const hasHome = tabs.some((tab) => tab.name === Routes.HomeDashboardScreen);
 
@@ -108,7 +121,7 @@ export function DashboardTabsNavigator() {
           <Tabs.Screen
             key={tab.name}
             name={tab.name}
-            component={SCREENS[tab.screen] as ComponentType}
+            getComponent={SCREENS[tab.screen] as () => ComponentType}
             initialParams={tab.params}
             options={getTabOptions(tab)}
           />

@@ -19,17 +19,16 @@ import {
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('./flashListMock').measureLayoutModule(),
 );
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
-jest.mock('../index', () => {
-  const { PlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
-  return {
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+jest.mock('../index', () =>
+  require('../../navigation/placeholderScreens').placeholderScreens({
     HomeDashboardScreen: jest.requireActual('./HomeDashboardScreen').HomeDashboardScreen,
     DashboardScreen: jest.requireActual('./DashboardScreen').DashboardScreen,
-    VodHomeDashboardScreen: PlaceholderScreen,
-    VodDashboardScreen: PlaceholderScreen,
-    CameraDashboardScreen: PlaceholderScreen,
-  };
-});
+  }),
+);
 
 let server: FakeOperator;
 
@@ -152,7 +151,11 @@ describe('HomeDashboardScreen', () => {
     expect(refreshControl().props.refreshing).toBe(false);
     expect(toastTexts()).toEqual([]);
 
-    server.faults.add({ operation: 'getCurrentEvents', kind: 'error', body: { error_description: 'Guide down' } });
+    server.faults.add({
+      operation: 'getCurrentEvents',
+      kind: 'error',
+      body: { error_description: 'Guide down' },
+    });
     server.faults.add({
       operation: 'getChannels',
       kind: 'error',

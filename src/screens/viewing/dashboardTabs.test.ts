@@ -22,7 +22,9 @@ const vod = (vodItemId: number, categories: number[], playable = true): VodItem 
   categories,
   tags: [],
   isSeries: 0,
-  itemVideos: playable ? [{ vodItemVideoId: vodItemId, videoSrc: 'v.m3u8' } as VodItem['itemVideos'][number]] : [],
+  itemVideos: playable
+    ? [{ vodItemVideoId: vodItemId, videoSrc: 'v.m3u8' } as VodItem['itemVideos'][number]]
+    : [],
 });
 const profile: Profile = { id: 1, name: 'Kid', type: 'child', avatar: 'avatar1', ageRestrictions: 6 };
 const favourite = (value: number, preferenceType: Preference['preferenceType'] = 'Channel'): Preference => ({
@@ -65,7 +67,8 @@ const base: DashboardTabsInput = {
   favoritesLabel: 'Favorites',
 };
 
-const names = (input: Partial<DashboardTabsInput>) => getDashboardTabs({ ...base, ...input }).map((tab) => tab.name);
+const names = (input: Partial<DashboardTabsInput>) =>
+  getDashboardTabs({ ...base, ...input }).map((tab) => tab.name);
 
 describe('getDashboardTabs', () => {
   it('gives TV a home tab and sorted tabs of the categories with a channel the profile may see', () => {

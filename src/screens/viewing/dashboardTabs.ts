@@ -80,7 +80,9 @@ function getChannelTabs({
   }
   for (const category of getSortedCategories(categories)) {
     // The favourites entry is shown only as the tab above; without preferences it counts as empty.
-    if (getIsCategoryEmpty(category.categoryId, channels, selectedMediaType, blacklistedChannelIds, profile)) {
+    if (
+      getIsCategoryEmpty(category.categoryId, channels, selectedMediaType, blacklistedChannelIds, profile)
+    ) {
       continue;
     }
     tabs.push({
@@ -95,7 +97,13 @@ function getChannelTabs({
   return tabs;
 }
 
-function getVodTabs({ vodCategories, vods, preferences, profile, favoritesLabel }: DashboardTabsInput): DashboardTab[] {
+function getVodTabs({
+  vodCategories,
+  vods,
+  preferences,
+  profile,
+  favoritesLabel,
+}: DashboardTabsInput): DashboardTab[] {
   const tabs: DashboardTab[] = [
     {
       name: Routes.VodHomeDashboardScreen,

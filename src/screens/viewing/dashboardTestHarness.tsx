@@ -87,7 +87,12 @@ export type DashboardRender = {
 };
 
 // Loads what sign-in loads, selects the profile and the media type, then shows the screen.
-export async function renderDashboard({ mediaType = 'TV', profileName = 'Petras', screen, others = [] }: DashboardRender) {
+export async function renderDashboard({
+  mediaType = 'TV',
+  profileName = 'Petras',
+  screen,
+  others = [],
+}: DashboardRender) {
   const tree = (content: ReactElement | null) => (
     <AppStores statusBarRef={{ current: null }}>
       <CaptureStores />

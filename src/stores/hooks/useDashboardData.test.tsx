@@ -16,14 +16,21 @@ import { useVodDashboardData } from './useVodDashboardData';
 jest.mock('../../utils/toast', () => ({ showErrorToast: jest.fn() }));
 jest.mock('../../api', () =>
   Object.fromEntries(
-    ['getPromos', 'getChannels', 'getCurrentEvents', 'getVods', 'getVodCategories', 'getVodTags', 'getPreferences'].map(
-      (name) => [name, jest.fn()],
-    ),
+    [
+      'getPromos',
+      'getChannels',
+      'getCurrentEvents',
+      'getVods',
+      'getVodCategories',
+      'getVodTags',
+      'getPreferences',
+    ].map((name) => [name, jest.fn()]),
   ),
 );
 
 const mocked = apiMocks(api);
-const calls = () => Object.fromEntries(Object.entries(mocked).map(([name, call]) => [name, call.mock.calls.length]));
+const calls = () =>
+  Object.fromEntries(Object.entries(mocked).map(([name, call]) => [name, call.mock.calls.length]));
 
 function Stores({ children }: { children: ReactNode }) {
   return (
@@ -92,8 +99,16 @@ describe('useDashboardData', () => {
   });
 
   it.each([
-    ['a focus load fails silently', (load: ReturnType<typeof useDashboardData>) => load.getDashboardData(), false],
-    ['a pull shows the failure', (load: ReturnType<typeof useDashboardData>) => load.refreshDasboardData(), true],
+    [
+      'a focus load fails silently',
+      (load: ReturnType<typeof useDashboardData>) => load.getDashboardData(),
+      false,
+    ],
+    [
+      'a pull shows the failure',
+      (load: ReturnType<typeof useDashboardData>) => load.refreshDasboardData(),
+      true,
+    ],
   ])('%s', async (_case, run, shown) => {
     mocked.getCurrentEvents.mockRejectedValue(refused({ error_description: 'Guide down' }));
     const { result } = renderHook(() => useDashboardData(), { wrapper: Stores });

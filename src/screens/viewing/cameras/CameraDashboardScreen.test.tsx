@@ -17,17 +17,15 @@ import {
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('../flashListMock').measureLayoutModule(),
 );
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
-jest.mock('../../index', () => {
-  const { PlaceholderScreen } = jest.requireActual('../../PlaceholderScreen');
-  return {
-    HomeDashboardScreen: PlaceholderScreen,
-    DashboardScreen: PlaceholderScreen,
-    VodHomeDashboardScreen: PlaceholderScreen,
-    VodDashboardScreen: PlaceholderScreen,
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+jest.mock('../../index', () =>
+  require('../../../navigation/placeholderScreens').placeholderScreens({
     CameraDashboardScreen: jest.requireActual('./CameraDashboardScreen').CameraDashboardScreen,
-  };
-});
+  }),
+);
 
 let server: FakeOperator;
 

@@ -1,4 +1,9 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -40,7 +45,10 @@ export function CameraDashboardScreen() {
 
   const onCardPress = useCallback(
     (camera: WatcherStream) => {
-      const params: MainStackParamList['CameraScreen'] = { cameraName: camera.name, cameraTitle: camera.title };
+      const params: MainStackParamList['CameraScreen'] = {
+        cameraName: camera.name,
+        cameraTitle: camera.title,
+      };
       navigation.navigate(Routes.CameraScreen, params);
     },
     [navigation],

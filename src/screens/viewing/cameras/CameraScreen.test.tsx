@@ -22,7 +22,11 @@ jest.mock('react-native-video', () => {
 });
 jest.mock('../../../stores/MediaContext', () => ({ useMediaContext: jest.fn() }));
 
-const camera = (name: string, stats: WatcherStream['stats']): WatcherStream => ({ name, title: `Title of ${name}`, stats });
+const camera = (name: string, stats: WatcherStream['stats']): WatcherStream => ({
+  name,
+  title: `Title of ${name}`,
+  stats,
+});
 
 const Stack = createNativeStackNavigator<Pick<MainStackParamList, 'CameraScreen'>>();
 
@@ -54,19 +58,54 @@ afterEach(() => jest.useRealTimers());
 
 describe('CameraScreen', () => {
   it.each([
-    ['plain parts', 'https://cams.test/hls', 'cam-1', 'pt-1', 'https://cams.test/hls/cam-1/index.m3u8?token=pt-1'],
-    ['an endpoint ending in a slash', 'https://cams.test/hls/', 'cam-1', 'pt-1', 'https://cams.test/hls//cam-1/index.m3u8?token=pt-1'],
-    ['reserved characters', 'https://cams.test/hls', 'Front door', 'a b&c=d', 'https://cams.test/hls/Front door/index.m3u8?token=a b&c=d'],
+    [
+      'plain parts',
+      'https://cams.test/hls',
+      'cam-1',
+      'pt-1',
+      'https://cams.test/hls/cam-1/index.m3u8?token=pt-1',
+    ],
+    [
+      'an endpoint ending in a slash',
+      'https://cams.test/hls/',
+      'cam-1',
+      'pt-1',
+      'https://cams.test/hls//cam-1/index.m3u8?token=pt-1',
+    ],
+    [
+      'reserved characters',
+      'https://cams.test/hls',
+      'Front door',
+      'a b&c=d',
+      'https://cams.test/hls/Front door/index.m3u8?token=a b&c=d',
+    ],
   ])('plays the camera stream joined from %s, unchanged', (_case, endpoint, name, token, address) => {
-    renderCamera({ streams: [camera('other', null), camera(name, { streaming_endpoint: endpoint, playback_token: token })] }, name);
+    renderCamera(
+      {
+        streams: [
+          camera('other', null),
+          camera(name, { streaming_endpoint: endpoint, playback_token: token }),
+        ],
+      },
+      name,
+    );
     expect(videoSource()).toEqual({ uri: address });
-    expect(screen.getByTestId('camera-video').props).toMatchObject({ controls: true, fullscreenOrientation: 'landscape' });
+    expect(screen.getByTestId('camera-video').props).toMatchObject({
+      controls: true,
+      fullscreenOrientation: 'landscape',
+    });
   });
 
   it.each([
     ['no camera list', null],
-    ['a camera no longer listed', { streams: [camera('other', { streaming_endpoint: 'e', playback_token: 't' })] }],
-    ['an empty playback token', { streams: [camera('cam-1', { streaming_endpoint: 'e', playback_token: '' })] }],
+    [
+      'a camera no longer listed',
+      { streams: [camera('other', { streaming_endpoint: 'e', playback_token: 't' })] },
+    ],
+    [
+      'an empty playback token',
+      { streams: [camera('cam-1', { streaming_endpoint: 'e', playback_token: '' })] },
+    ],
     ['no endpoint', { streams: [camera('cam-1', { playback_token: 't' })] }],
     ['no stats', { streams: [camera('cam-1', null)] }],
   ])('draws nothing below the header for %s, yet turns to landscape and back', (_case, camerasData) => {

@@ -23,7 +23,13 @@ export function CalendarButton({ categoryId, channelId, channelName, style }: Pr
   }, [navigation, categoryId, channelId, channelName]);
 
   return (
-    <Pressable isBorderless onPress={onPress} style={style} accessibilityRole="button" testID="calendar-button">
+    <Pressable
+      isBorderless
+      onPress={onPress}
+      style={style}
+      accessibilityRole="button"
+      testID="calendar-button"
+    >
       <SVGS.CALENDAR width={ICON_SIZE} height={ICON_SIZE} color={Colors.White} />
     </Pressable>
   );

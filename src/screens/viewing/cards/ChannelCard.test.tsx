@@ -11,7 +11,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const NOW = new Date(2028, 2, 10, 12, 0);
-const at = (hours: number, minutes: number) => Math.floor(new Date(2028, 2, 10, hours, minutes).getTime() / 1000);
+const at = (hours: number, minutes: number) =>
+  Math.floor(new Date(2028, 2, 10, hours, minutes).getTime() / 1000);
 
 const channel: Channel = {
   channelId: 12,
@@ -71,7 +72,11 @@ describe('grid ChannelCard', () => {
   it('hands the card press the channel and programme; its buttons do not press the card', () => {
     const onCardPress = renderCard(news);
     fireEvent.press(screen.getByTestId('calendar-button'));
-    expect(mockNavigate).toHaveBeenCalledWith('EpgScreen', { categoryId: 3, channelId: 12, channelName: 'LRT' });
+    expect(mockNavigate).toHaveBeenCalledWith('EpgScreen', {
+      categoryId: 3,
+      channelId: 12,
+      channelName: 'LRT',
+    });
     const heart = screen
       .getAllByRole('button')
       .find((button) => button.props.accessibilityState?.selected !== undefined);

@@ -19,7 +19,12 @@ export type ChannelCardProps = {
 };
 
 // The half-width card of the two-column grids; drawn again only when one of its inputs is a new object.
-export const ChannelCard = memo(function ChannelCard({ channel, event, isEven, onCardPress }: ChannelCardProps) {
+export const ChannelCard = memo(function ChannelCard({
+  channel,
+  event,
+  isEven,
+  onCardPress,
+}: ChannelCardProps) {
   const strings = getChannelCardStrings({ channel, event, isHomeDashboard: false });
   const onPress = useCallback(() => onCardPress(channel, event), [onCardPress, channel, event]);
 

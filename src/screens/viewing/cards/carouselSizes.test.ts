@@ -4,7 +4,12 @@ function sizesFor(width: number, height: number): Sizes {
   let sizes: Sizes | undefined;
   jest.isolateModules(() => {
     jest.doMock('../../../config/constants', () => ({
-      CONSTANTS: { PHONE_WIDTH: width, PHONE_HEIGHT: height, DEFAULT_SPACING: 16, VERTICAL_SCREEN_SPACING: 20 },
+      CONSTANTS: {
+        PHONE_WIDTH: width,
+        PHONE_HEIGHT: height,
+        DEFAULT_SPACING: 16,
+        VERTICAL_SCREEN_SPACING: 20,
+      },
     }));
     jest.doMock('../../../components/SkeletonBlock', () => ({ SkeletonBlock: () => null }));
     const { GRID_SKELETON_BLOCK_WIDTH } = require('../placeholders/DashboardSkeleton');

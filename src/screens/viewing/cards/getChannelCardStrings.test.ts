@@ -3,11 +3,21 @@ import { getChannelCardStrings } from './getChannelCardStrings';
 
 const NOW = new Date(2028, 2, 10, 12, 0, 0);
 const now = Math.floor(NOW.getTime() / 1000);
-const at = (hours: number, minutes: number) => Math.floor(new Date(2028, 2, 10, hours, minutes).getTime() / 1000);
+const at = (hours: number, minutes: number) =>
+  Math.floor(new Date(2028, 2, 10, hours, minutes).getTime() / 1000);
 
-const logoChannel = { ageRestriction: 16, logoUrl: 'logo.png', logoDisplayType: 'logo' } satisfies Partial<Channel>;
+const logoChannel = {
+  ageRestriction: 16,
+  logoUrl: 'logo.png',
+  logoDisplayType: 'logo',
+} satisfies Partial<Channel>;
 const pictureChannel = { ...logoChannel, logoDisplayType: 'image' };
-const news = { start: at(11, 30), end: at(12, 30), title: 'News', imageUrl: 'news.png' } satisfies Partial<EpgEvent>;
+const news = {
+  start: at(11, 30),
+  end: at(12, 30),
+  title: 'News',
+  imageUrl: 'news.png',
+} satisfies Partial<EpgEvent>;
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
@@ -25,7 +35,9 @@ describe('getChannelCardStrings', () => {
   });
 
   it('leaves a channel without programme with its age alone and the logo as picture', () => {
-    expect(getChannelCardStrings({ channel: pictureChannel, event: undefined, isHomeDashboard: false })).toEqual({
+    expect(
+      getChannelCardStrings({ channel: pictureChannel, event: undefined, isHomeDashboard: false }),
+    ).toEqual({
       ageLimit: '16+',
       eventTime: undefined,
       eventTitle: undefined,

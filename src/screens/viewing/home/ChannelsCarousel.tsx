@@ -32,7 +32,12 @@ export function getCurrentDot(progress: number, channelCount: number): number {
   return Math.min(Math.max(Math.round(progress), 0), Math.max(channelCount - 1, 0));
 }
 
-export function ChannelsCarousel({ category, channels, onMorePress, renderChannelItem }: ChannelsCarouselProps) {
+export function ChannelsCarousel({
+  category,
+  channels,
+  onMorePress,
+  renderChannelItem,
+}: ChannelsCarouselProps) {
   const { t } = useTranslation();
   const [current, setCurrent] = useState(0);
   const channelCount = channels.length;

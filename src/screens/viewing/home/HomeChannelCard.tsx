@@ -22,7 +22,11 @@ const RADIUS = 16;
 const BAND = hexToRgbaString(Colors.Background, 0.5);
 
 // The card of a home row: the programme's picture behind the whole card, name and programme on translucent bands.
-export const HomeChannelCard = memo(function HomeChannelCard({ channel, event, onCardPress }: HomeChannelCardProps) {
+export const HomeChannelCard = memo(function HomeChannelCard({
+  channel,
+  event,
+  onCardPress,
+}: HomeChannelCardProps) {
   const strings = getChannelCardStrings({ channel, event, isHomeDashboard: true });
   const onPress = useCallback(() => onCardPress(channel), [onCardPress, channel]);
 
@@ -60,7 +64,15 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS,
     marginBottom: CONSTANTS.DEFAULT_SPACING * 2,
   },
-  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: RADIUS, overflow: 'hidden' },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: RADIUS,
+    overflow: 'hidden',
+  },
   topBand: { backgroundColor: BAND, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   bottomBand: { backgroundColor: BAND, borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
 });

@@ -1,7 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CHANNEL_ITEM_HEIGHT, CHANNEL_ITEM_WIDTH, PROMO_ITEM_HEIGHT, PROMO_ITEM_WIDTH, VOD_ITEM_HEIGHT } from '../cards/carouselSizes';
+import {
+  CHANNEL_ITEM_HEIGHT,
+  CHANNEL_ITEM_WIDTH,
+  PROMO_ITEM_HEIGHT,
+  PROMO_ITEM_WIDTH,
+  VOD_ITEM_HEIGHT,
+} from '../cards/carouselSizes';
 import { DashboardSkeleton, GRID_SKELETON_BLOCK_WIDTH } from './DashboardSkeleton';
 import { HomeDashboardSkeleton } from './HomeDashboardSkeleton';
 import { VodDashboardSkeleton } from './VodDashboardSkeleton';
