@@ -18,7 +18,7 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/__mocks__/**',
-      'src/navigation/placeholderScreens.ts',
+      'src/navigation/placeholderScreens.tsx',
     ],
     languageOptions: {
       globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', it: 'readonly' },
