@@ -52,7 +52,7 @@ export const signInFlows: Flow[] = [
     run: async (context) => {
       const petras = demoProfileId(context, 'demo', 'Petras');
       const page = await signInAs(context, 'demo', 'demo1234', { [SELECTED_PROFILE_KEY]: String(petras) });
-      await waitForRoute(page, 'ChannelGroupTabsNavigator');
+      await waitForRoute(page, 'HomeDashboardScreen');
     },
   },
   {
@@ -112,7 +112,7 @@ export const signInFlows: Flow[] = [
     run: async (context) => {
       const petras = demoProfileId(context, 'demo', 'Petras');
       const page = await signInAs(context, 'demo', 'demo1234', { [SELECTED_PROFILE_KEY]: String(petras) });
-      await waitForRoute(page, 'ChannelGroupTabsNavigator');
+      await waitForRoute(page, 'HomeDashboardScreen');
       await page.getByTestId('header-avatar').click();
       await page.getByText(en.navigation.drawerSettings, { exact: true }).click();
       await page.getByText(en.mainSettingsScreen.languageButton, { exact: true }).click();
@@ -132,7 +132,7 @@ export const signInFlows: Flow[] = [
     run: async (context) => {
       const petras = demoProfileId(context, 'demo', 'Petras');
       const page = await signInAs(context, 'demo', 'demo1234', { [SELECTED_PROFILE_KEY]: String(petras) });
-      await waitForRoute(page, 'ChannelGroupTabsNavigator');
+      await waitForRoute(page, 'HomeDashboardScreen');
       await page.getByTestId('header-avatar').click();
       await page.getByText('Logout', { exact: true }).click();
       await waitForRoute(page, 'LoginScreen');
@@ -153,7 +153,7 @@ export const signInFlows: Flow[] = [
       context.operator.timings.clear();
       const pressedAt = Date.now();
       await page.getByTestId('login-button').click();
-      await waitForRoute(page, 'ChannelGroupTabsNavigator');
+      await waitForRoute(page, 'HomeDashboardScreen');
       const total = Date.now() - pressedAt;
       const server = context.operator.timings
         .list()
