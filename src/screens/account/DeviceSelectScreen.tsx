@@ -1,13 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { Device } from '../../api/types';
 import { Pressable } from '../../components/Pressable';
 import { ScreenView } from '../../components/ScreenView';
 import { Text } from '../../components/Text';
-import { Colors } from '../../config/colors';
 import { CONSTANTS } from '../../config/constants';
 import { GrantTypes } from '../../config/enums';
 import { Routes } from '../../config/routes';
@@ -18,6 +17,7 @@ import { useLogin } from '../../stores/hooks/useLogin';
 import { getRefreshToken } from '../../utils/storage';
 import { showErrorToast } from '../../utils/toast';
 import { DeviceRow } from './DeviceRow';
+import { RefreshControl } from '../../components/RefreshControl';
 
 // This device first, the others in the store's order.
 function putThisDeviceFirst(devices: Device[]): Device[] {
@@ -102,14 +102,7 @@ export function DeviceSelectScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={Colors.White}
-            colors={[Colors.White]}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
       {isSignInVariant ? (
         <Pressable

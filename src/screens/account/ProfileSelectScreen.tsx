@@ -1,10 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ScreenView } from '../../components/ScreenView';
-import { Colors } from '../../config/colors';
 import { SVGS } from '../../config/svgs';
 import { useAuthContext } from '../../stores/AuthContext';
 import { useScreenBackHandler } from '../../stores/hooks/useScreenBackHandler';
@@ -13,6 +12,7 @@ import { showErrorToast } from '../../utils/toast';
 import { AddProfileButton } from './AddProfileButton';
 import { getProfileListRoutes } from './profileSelectRoutes';
 import { Profiles } from './Profiles';
+import { RefreshControl } from '../../components/RefreshControl';
 
 // One screen for two routes: the list after sign-in, and its settings variant over the dashboard.
 export function ProfileSelectScreen() {
@@ -63,14 +63,7 @@ export function ProfileSelectScreen() {
       <ScrollView
         testID="profiles-list"
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={Colors.White}
-            colors={[Colors.White]}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <Profiles
           currentScreen={currentScreen}

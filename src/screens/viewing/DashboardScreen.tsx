@@ -1,12 +1,11 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
 import type { Channel } from '../../api';
 import { ScreenView } from '../../components/ScreenView';
-import { Colors } from '../../config/colors';
 import { CONSTANTS } from '../../config/constants';
 import { MediaTypes } from '../../config/enums';
 import type { DashboardTabsParamList } from '../../navigation/types';
@@ -16,6 +15,7 @@ import { useDashboardPreferences } from '../../stores/hooks/useDashboardPreferen
 import { useProfileBlacklist } from '../../stores/hooks/useProfileBlacklist';
 import { useMediaContext } from '../../stores/MediaContext';
 import { getFilteredChannels } from '../../utils/channels';
+import { RefreshControl } from '../../components/RefreshControl';
 
 const EDGES: Edge[] = ['left', 'right'];
 const NO_CHANNELS: Channel[] = [];
@@ -66,14 +66,7 @@ export function DashboardScreen() {
         keyExtractor={keyOfChannel}
         ListHeaderComponent={GridHeader}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={refreshDasboardData}
-            tintColor={Colors.White}
-            colors={[Colors.White]}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refreshDasboardData} />}
       />
     </ScreenView>
   );

@@ -6,12 +6,11 @@ import {
 } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { RefreshControl } from 'react-native';
+
 import type { Edge } from 'react-native-safe-area-context';
 
 import type { Channel } from '../../api';
 import { ScreenView } from '../../components/ScreenView';
-import { Colors } from '../../config/colors';
 import { CONSTANTS } from '../../config/constants';
 import { MediaTypes } from '../../config/enums';
 import type { DashboardTabParams } from '../../navigation/types';
@@ -28,6 +27,7 @@ import { PromosCarousel } from './cards/PromosCarousel';
 import { useOpenChannel } from './cards/useOpenChannel';
 import { ChannelsCarousel } from './home/ChannelsCarousel';
 import { HomeChannelCard } from './home/HomeChannelCard';
+import { RefreshControl } from '../../components/RefreshControl';
 
 type Row = ChannelCategoryGroup<CategoryEntry>;
 
@@ -113,14 +113,7 @@ export function HomeDashboardScreen() {
         keyExtractor={keyOfRow}
         ListHeaderComponent={PromosCarousel}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={refreshDasboardData}
-            tintColor={Colors.White}
-            colors={[Colors.White]}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refreshDasboardData} />}
       />
     </ScreenView>
   );

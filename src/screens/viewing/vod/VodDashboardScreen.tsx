@@ -1,13 +1,12 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
 import type { VodItem } from '../../../api/types';
 import { ScreenView } from '../../../components/ScreenView';
 import { Text } from '../../../components/Text';
-import { Colors } from '../../../config/colors';
 import { CONSTANTS } from '../../../config/constants';
 import type { DashboardTabsParamList } from '../../../navigation/types';
 import { useCategoriesContext } from '../../../stores/CategoriesContext';
@@ -21,6 +20,7 @@ import { useOpenVod } from './useOpenVod';
 import { getVodTagRows, type VodTagRow } from './vodRows';
 import { VodCard } from './VodCard';
 import { VodCardsCarousel } from './VodCardsCarousel';
+import { RefreshControl } from '../../../components/RefreshControl';
 
 type Row = VodTagRow;
 
@@ -71,14 +71,7 @@ export function VodDashboardScreen() {
         renderItem={renderRow}
         keyExtractor={keyOfRow}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={refreshDasboardData}
-            tintColor={Colors.White}
-            colors={[Colors.White]}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refreshDasboardData} />}
       />
     </ScreenView>
   );

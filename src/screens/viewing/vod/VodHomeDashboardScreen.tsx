@@ -6,12 +6,11 @@ import {
 } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { RefreshControl } from 'react-native';
+
 import type { Edge } from 'react-native-safe-area-context';
 
 import type { VodItem } from '../../../api/types';
 import { ScreenView } from '../../../components/ScreenView';
-import { Colors } from '../../../config/colors';
 import { CONSTANTS } from '../../../config/constants';
 import { CategoryTypes } from '../../../config/enums';
 import { Routes } from '../../../config/routes';
@@ -27,6 +26,7 @@ import { useOpenVod } from './useOpenVod';
 import { getVodHomeRows, type VodHomeRow } from './vodRows';
 import { VodCard } from './VodCard';
 import { VodsCarousel } from './VodsCarousel';
+import { RefreshControl } from '../../../components/RefreshControl';
 
 type Row = VodHomeRow;
 
@@ -92,14 +92,7 @@ export function VodHomeDashboardScreen() {
         keyExtractor={keyOfRow}
         ListHeaderComponent={PromosCarousel}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={refreshDasboardData}
-            tintColor={Colors.White}
-            colors={[Colors.White]}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refreshDasboardData} />}
       />
     </ScreenView>
   );
