@@ -36,15 +36,19 @@ jest.mock('react-native-orientation-director', () => ({
   default: {
     lockTo: jest.fn(),
     unlock: jest.fn(),
+    getDeviceOrientation: jest.fn(async () => 1),
     listenForDeviceOrientationChanges: jest.fn(() => ({ remove: jest.fn() })),
   },
+  // The library's own values.
   Orientation: {
     unknown: 0,
     portrait: 1,
-    portraitUpsideDown: 2,
-    landscapeLeft: 3,
-    landscapeRight: 4,
+    landscapeRight: 2,
+    portraitUpsideDown: 3,
+    landscapeLeft: 4,
     landscape: 5,
+    faceUp: 6,
+    faceDown: 7,
   },
 }));
 

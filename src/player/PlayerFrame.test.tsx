@@ -13,25 +13,6 @@ const mockSetOptions = jest.fn();
 const mockNavigation = { setOptions: mockSetOptions };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 
-jest.mock('react-native-orientation-director', () => ({
-  __esModule: true,
-  Orientation: {
-    unknown: 0,
-    portrait: 1,
-    landscapeRight: 2,
-    portraitUpsideDown: 3,
-    landscapeLeft: 4,
-    landscape: 5,
-    faceUp: 6,
-    faceDown: 7,
-  },
-  default: {
-    lockTo: jest.fn(),
-    getDeviceOrientation: jest.fn(),
-    listenForDeviceOrientationChanges: jest.fn(),
-  },
-}));
-
 jest.mock('react-native-google-cast', () => ({
   CastContext: {
     getSessionManager: () => ({ getCurrentCastSession: jest.fn(() => Promise.resolve(null)) }),
