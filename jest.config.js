@@ -1,8 +1,6 @@
 // Four projects: React Native components and hooks, plain Node code (fake server, pure helpers),
 // and the date helpers once per time zone so local-day logic is checked on both sides of UTC.
 const shared = {
-  // Tests that render whole dashboards against the fake server need more than the default under a loaded machine.
-  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
@@ -24,6 +22,8 @@ const tz = (zone) => ({
 });
 
 module.exports = {
+  // Tests that render whole dashboards against the fake server need more than the default under a loaded machine.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,
