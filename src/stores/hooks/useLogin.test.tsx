@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getToken } from '@react-native-firebase/messaging';
 import { AppStores } from '../../app/AppStores';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -282,6 +283,18 @@ describe('push token write-back', () => {
     const tablet = account(DEMO_ACCOUNTS.family.login).devices.find((device) => device.uuid === DEMO_TABLET);
     expect(tablet).toMatchObject({ rtmToken: PUSH_TOKEN, name: 'Svetainės planšetė', model: 'iPad13,16' });
     expect(grantCount()).toBe(1);
+  });
+
+  it('a device that cannot get a push token writes nothing back', async () => {
+    CONSTANTS.DEVICE_UUID = DEMO_TABLET;
+    jest.mocked(getToken).mockRejectedValueOnce(new Error('no push service'));
+
+    await signIn(withPassword(DEMO_ACCOUNTS.family));
+
+    expect(calls('editDevice')).toHaveLength(0);
+    expect(getRouteNames(Routes.DrawerNavigator, Routes.MainStackNavigator)).toEqual([
+      Routes.ProfileSelectScreen,
+    ]);
   });
 
   it('a device that has one is left alone', async () => {

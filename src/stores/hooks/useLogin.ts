@@ -82,9 +82,10 @@ export function useLogin(): { isLoading: boolean; onLogin: (args: SignInArgs) =>
         }
 
         const device = findThisDeviceWithoutPushToken(devices);
-        if (device) {
+        const rtmToken = device ? await getThisDevicePushToken() : null;
+        // Without a token of its own the device has nothing to write back.
+        if (device && rtmToken) {
           const { id, lastOnline, model, name, type, uuid, version } = device;
-          const rtmToken = await getThisDevicePushToken();
           await onEditDevice({ deviceId: id, lastOnline, model, name, rtmToken, type, uuid, version }).catch(
             () => undefined,
           );
