@@ -15,6 +15,7 @@ import {
 } from '../harness';
 
 const SELECTED_PROFILE_KEY = 'storage/selected_profile_id';
+const SIGN_IN_RUNS = 3;
 
 async function signInAs(
   context: Context,
@@ -146,29 +147,45 @@ export const signInFlows: Flow[] = [
     name: 'sign-in time: the app against the server',
     run: async (context) => {
       const petras = demoProfileId(context, 'demo', 'Petras');
-      const page = await openApp(context, { [SELECTED_PROFILE_KEY]: String(petras) });
-      await waitForRoute(page, 'LoginScreen');
-      await page.getByTestId('login-username').fill('demo');
-      await page.getByTestId('login-password').fill('demo1234');
-      context.operator.timings.clear();
-      const pressedAt = Date.now();
-      await page.getByTestId('login-button').click();
-      await waitForRoute(page, 'HomeDashboardScreen');
-      const total = Date.now() - pressedAt;
-      const server = context.operator.timings
-        .list()
-        .filter((timing) => timing.at >= pressedAt)
-        .reduce((sum, timing) => sum + timing.ms, 0);
-      if (process.env.E2E_TRACE) {
-        context.operator.timings
+      const shares: number[] = [];
+      for (let run = 0; run < SIGN_IN_RUNS; run += 1) {
+        const page = await openApp(context, { [SELECTED_PROFILE_KEY]: String(petras) });
+        await waitForRoute(page, 'LoginScreen');
+        await page.getByTestId('login-username').fill('demo');
+        await page.getByTestId('login-password').fill('demo1234');
+        // Both moments are taken in the page, so the browser driver's own latency is not counted.
+        await page.evaluate(() => {
+          const marks = window as unknown as { pressedAt?: number; arrivedAt?: number };
+          document.addEventListener('click', () => (marks.pressedAt ??= performance.now()), {
+            capture: true,
+          });
+          new MutationObserver(() => {
+            if (document.title === 'HomeDashboardScreen') {
+              marks.arrivedAt ??= performance.now();
+            }
+          }).observe(document.head, { childList: true, subtree: true, characterData: true });
+        });
+        const pressedAt = Date.now();
+        context.operator.timings.clear();
+        await page.getByTestId('login-button').click();
+        await waitForRoute(page, 'HomeDashboardScreen');
+        const total = await page.evaluate(() => {
+          const marks = window as unknown as { pressedAt: number; arrivedAt: number };
+          return marks.arrivedAt - marks.pressedAt;
+        });
+        const server = context.operator.timings
           .list()
           .filter((timing) => timing.at >= pressedAt)
-          .forEach((timing) =>
-            context.report(`+${timing.at - pressedAt} ms ${timing.operation} ${timing.ms.toFixed(1)} ms`),
-          );
+          .reduce((sum, timing) => sum + timing.ms, 0);
+        shares.push(total - server);
+        context.report(
+          `login press to the home dashboard: ${total.toFixed(0)} ms; server handling ${server.toFixed(0)} ms; app and network share ${(total - server).toFixed(0)} ms`,
+        );
+        await page.context().close();
       }
+      const median = [...shares].sort((a, b) => a - b)[Math.floor(shares.length / 2)];
       context.report(
-        `login press to the home dashboard: ${total} ms; server handling ${server.toFixed(0)} ms; app and network share ${(total - server).toFixed(0)} ms (goal at most 300 ms)`,
+        `app and network share, median of ${SIGN_IN_RUNS}: ${median.toFixed(0)} ms (goal at most 300 ms)`,
       );
     },
   },
