@@ -77,9 +77,9 @@ describe('CameraScreen', () => {
       'https://cams.test/hls',
       'Front door',
       'a b&c=d',
-      'https://cams.test/hls/Front door/index.m3u8?token=a b&c=d',
+      'https://cams.test/hls/Front%20door/index.m3u8?token=a%20b%26c%3Dd',
     ],
-  ])('plays the camera stream joined from %s, unchanged', (_case, endpoint, name, token, address) => {
+  ])('plays the camera stream joined from %s', (_case, endpoint, name, token, address) => {
     renderCamera(
       {
         streams: [

@@ -1,11 +1,12 @@
 import type { WatcherStream } from '../../../api';
 
-// Joined as the service gives the parts: nothing trimmed, nothing encoded.
+// The camera's name and token are one path segment and one query value each: encoded, so neither can reshape
+// the address the player opens.
 export function getCameraStreamAddress(stream: WatcherStream | undefined): string | undefined {
   const endpoint = stream?.stats?.streaming_endpoint;
   const token = stream?.stats?.playback_token;
   if (!stream || !endpoint || !token) {
     return undefined;
   }
-  return `${endpoint}/${stream.name}/index.m3u8?token=${token}`;
+  return `${endpoint}/${encodeURIComponent(stream.name)}/index.m3u8?token=${encodeURIComponent(token)}`;
 }
