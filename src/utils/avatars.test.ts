@@ -31,4 +31,13 @@ describe('getAvatarSource', () => {
     );
     jest.useRealTimers();
   });
+
+  it('adds the time stamp as a further parameter to an address that has a query', () => {
+    jest.useFakeTimers();
+    jest.setSystemTime(1_800_000_000_000);
+    expect(getAvatarSource('image', null, 'https://img.test/p.jpg?size=200')).toBe(
+      'https://img.test/p.jpg?size=200&d=1800000000000',
+    );
+    jest.useRealTimers();
+  });
 });

@@ -18,5 +18,6 @@ export function getAvatarSource(
     return avatar ? AVATARS[avatar] : undefined;
   }
   // A new address on every call, so a replaced photo is not served from the image cache.
-  return `${avatarImageUrl}?d=${Date.now()}`;
+  const separator = avatarImageUrl.includes('?') ? '&' : '?';
+  return `${avatarImageUrl}${separator}d=${Date.now()}`;
 }
