@@ -20,21 +20,6 @@ describe('device orientation', () => {
     jest.mocked(RNOrientationDirector.getDeviceOrientation).mockResolvedValueOnce(orientation);
     await expect(getDeviceOrientation()).resolves.toBe(name);
   });
-
-  it('passes changes on until it is stopped', () => {
-    const remove = jest.fn();
-    let report: (event: { orientation: Orientation }) => void = () => undefined;
-    jest.mocked(RNOrientationDirector.listenForDeviceOrientationChanges).mockImplementation((callback) => {
-      report = callback as typeof report;
-      return { remove } as never;
-    });
-    const listener = jest.fn();
-    const stop = listenForDeviceOrientation(listener);
-    report({ orientation: Orientation.portraitUpsideDown });
-    stop();
-    expect(listener).toHaveBeenCalledWith('portraitUpsideDown');
-    expect(remove).toHaveBeenCalled();
-  });
 });
 
 describe('device turns', () => {
@@ -50,8 +35,13 @@ describe('device turns', () => {
     jest.mocked(RNOrientationDirector.getDeviceOrientation).mockResolvedValueOnce(orientation);
     await expect(getDeviceTurn()).resolves.toBe(turn);
   });
+});
 
-  it('passes reported changes on and stops when asked', () => {
+describe('listening', () => {
+  it.each([
+    ['orientation', listenForDeviceOrientation, Orientation.portraitUpsideDown, 'portraitUpsideDown'],
+    ['turns', listenForDeviceTurns, Orientation.landscapeRight, 'landscape'],
+  ] as const)('passes %s on until it is stopped', (_kind, listenFor, reported, expected) => {
     const remove = jest.fn();
     let report: (event: { orientation: Orientation }) => void = () => undefined;
     jest.mocked(RNOrientationDirector.listenForDeviceOrientationChanges).mockImplementation((callback) => {
@@ -59,10 +49,10 @@ describe('device turns', () => {
       return { remove } as never;
     });
     const listener = jest.fn();
-    const stop = listenForDeviceTurns(listener);
-    report({ orientation: Orientation.landscapeRight });
+    const stop = listenFor(listener);
+    report({ orientation: reported });
     stop();
-    expect(listener).toHaveBeenCalledWith('landscape');
+    expect(listener).toHaveBeenCalledWith(expected);
     expect(remove).toHaveBeenCalled();
   });
 });

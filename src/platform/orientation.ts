@@ -48,26 +48,26 @@ export function lockLandscape(): void {
   RNOrientationDirector.lockTo(Orientation.landscape);
 }
 
+// Reports the sensor's orientation in the given terms; returns the function that stops listening.
+function listen<T>(read: (orientation: Orientation) => T, listener: (value: T) => void): () => void {
+  const subscription = RNOrientationDirector.listenForDeviceOrientationChanges(({ orientation }) =>
+    listener(read(orientation)),
+  );
+  return () => subscription.remove();
+}
+
 export async function getDeviceOrientation(): Promise<DeviceOrientation> {
   return toDeviceOrientation(await RNOrientationDirector.getDeviceOrientation());
 }
 
-// Returns the function that stops listening.
 export function listenForDeviceOrientation(listener: (orientation: DeviceOrientation) => void): () => void {
-  const subscription = RNOrientationDirector.listenForDeviceOrientationChanges(({ orientation }) =>
-    listener(toDeviceOrientation(orientation)),
-  );
-  return () => subscription.remove();
+  return listen(toDeviceOrientation, listener);
 }
 
 export async function getDeviceTurn(): Promise<DeviceTurn> {
   return toTurn(await RNOrientationDirector.getDeviceOrientation());
 }
 
-// Returns the function that stops listening.
 export function listenForDeviceTurns(listener: (turn: DeviceTurn) => void): () => void {
-  const subscription = RNOrientationDirector.listenForDeviceOrientationChanges(({ orientation }) =>
-    listener(toTurn(orientation)),
-  );
-  return () => subscription.remove();
+  return listen(toTurn, listener);
 }

@@ -47,36 +47,38 @@ export function ProfileCreationImageSelectScreen({
       <View style={styles.pictureArea}>
         <Image source={IMAGES.PROFILE_PHOTO} resizeMode="contain" style={styles.picture} />
       </View>
-      <Pressable
-        testID="profile-take-photo"
-        variant="secondary"
-        disabled={isLoading}
-        leftIcon={<SVGS.TAKE_PHOTO color={Colors.Active} />}
-        style={styles.button}
-        onPress={onTakePhotoPress}
-      >
-        {t('buttons.takePhoto')}
-      </Pressable>
-      <Pressable
-        testID="profile-photo-library"
-        variant="secondary"
-        disabled={isLoading}
-        leftIcon={<SVGS.PHOTO_LIBRARY color={Colors.Active} />}
-        style={styles.button}
-        onPress={onPhotoLibraryPress}
-      >
-        {t('buttons.photoLibrary')}
-      </Pressable>
-      <Pressable
-        testID="profile-choose-avatar"
-        variant="secondary"
-        disabled={isLoading}
-        leftIcon={<SVGS.CHOOSE_AVATAR color={Colors.Active} />}
-        style={styles.button}
-        onPress={onChooseAvatarPress}
-      >
-        {t('buttons.chooseAvatar')}
-      </Pressable>
+      {[
+        {
+          testID: 'profile-take-photo',
+          Icon: SVGS.TAKE_PHOTO,
+          label: t('buttons.takePhoto'),
+          onPress: onTakePhotoPress,
+        },
+        {
+          testID: 'profile-photo-library',
+          Icon: SVGS.PHOTO_LIBRARY,
+          label: t('buttons.photoLibrary'),
+          onPress: onPhotoLibraryPress,
+        },
+        {
+          testID: 'profile-choose-avatar',
+          Icon: SVGS.CHOOSE_AVATAR,
+          label: t('buttons.chooseAvatar'),
+          onPress: onChooseAvatarPress,
+        },
+      ].map(({ testID, Icon, label, onPress }) => (
+        <Pressable
+          key={testID}
+          testID={testID}
+          variant="secondary"
+          disabled={isLoading}
+          leftIcon={<Icon color={Colors.Active} />}
+          style={styles.button}
+          onPress={onPress}
+        >
+          {label}
+        </Pressable>
+      ))}
     </ScreenView>
   );
 }
