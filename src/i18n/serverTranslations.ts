@@ -1,4 +1,4 @@
-import { isPlainObject } from 'es-toolkit';
+import { isPlainObject } from 'es-toolkit/predicate';
 
 import type { Language } from '../config';
 import { i18n, NAMESPACE } from './i18n';

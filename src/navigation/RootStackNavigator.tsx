@@ -6,6 +6,7 @@ import { Colors } from '../config/colors';
 import { Routes } from '../config/routes';
 import { screens } from '../screens';
 import { HeaderWithBackButton } from './headers';
+import { getDrawerNavigator } from './signedInModules';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -15,11 +16,6 @@ const screenOptions = {
   header: (props: NativeStackHeaderProps) => <HeaderWithBackButton {...props} />,
 };
 const noHeader = { headerShown: false };
-
-// The drawer and every screen after sign-in load with the first sign-in, not at start-up.
-const getDrawerNavigator = (): typeof import('./DrawerNavigator').DrawerNavigator =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred require is what makes the load lazy
-  require('./DrawerNavigator').DrawerNavigator;
 
 export function RootStackNavigator() {
   const { t } = useTranslation();

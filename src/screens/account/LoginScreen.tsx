@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -15,6 +15,7 @@ import { Routes } from '../../config/routes';
 import { SETTINGS } from '../../config/settings';
 import { STORAGE_KEYS } from '../../config/storageKeys';
 import { SVGS } from '../../config/svgs';
+import { preloadSignedInModules } from '../../navigation/signedInModules';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { useLogin } from '../../stores/hooks/useLogin';
 import { initApp } from '../../utils/initApp';
@@ -50,6 +51,9 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'LoginScreen'>)
       await onLogin({ grantType: GrantTypes.RefreshToken, refreshToken });
     }
   }, [onLogin]);
+
+  // While the form is up, what a sign-in lands on is loaded as the user types.
+  useEffect(() => (isBusy ? undefined : preloadSignedInModules()), [isBusy]);
 
   const onLoginPress = useCallback(() => {
     void onLogin({ grantType: GrantTypes.Password, username, password });

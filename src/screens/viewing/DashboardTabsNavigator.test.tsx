@@ -72,6 +72,22 @@ describe('DashboardTabsNavigator', () => {
     },
   );
 
+  it('keeps placeholders only beside the focused tab, however many categories there are', async () => {
+    await renderDashboard({ mediaType: MediaTypes.Tv, screen: TABS });
+    const placeholders = () =>
+      screen.queryAllByTestId('dashboard-skeleton', { includeHiddenElements: true }).length;
+    const names = tabRouteNames();
+    expect(names.length).toBeGreaterThan(10);
+    // Home is the first tab: only the second one can come into view.
+    expect(placeholders()).toBe(1);
+
+    await act(() =>
+      (navigationRef.navigate as (name: string, params: object) => void)(TABS.name, { screen: names[6] }),
+    );
+    expect(currentRoute()?.name).toBe(names[6]);
+    expect(placeholders()).toBe(2);
+  });
+
   it('shows the favourites tab right after home only while the profile has a favourite of the media type', async () => {
     await renderDashboard({ mediaType: MediaTypes.Tv, profileName: 'Ona', screen: TABS });
     const { preferences, profiles } = getStores();

@@ -2,6 +2,7 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
+import type { NavigationState } from '@react-navigation/native';
 import { useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ColorValue } from 'react-native';
@@ -53,10 +54,20 @@ const screenOptions: MaterialTopTabNavigationOptions = {
 
 type LabelProps = { focused: boolean; color: ColorValue };
 
-function getTabOptions(tab: DashboardTab): MaterialTopTabNavigationOptions {
+// Only the neighbours of the focused tab come into view by a swipe, so only they hold a placeholder: a set of
+// dozens of categories would otherwise draw dozens of skeletons that nobody sees.
+const PLACEHOLDER_REACH = 1;
+const NO_PLACEHOLDER = () => null;
+
+function getIsNearFocus(state: NavigationState, routeKey: string): boolean {
+  const index = state.routes.findIndex((route) => route.key === routeKey);
+  return Math.abs(index - state.index) <= PLACEHOLDER_REACH;
+}
+
+function getTabOptions(tab: DashboardTab, isNearFocus: boolean): MaterialTopTabNavigationOptions {
   const { label } = tab;
   return {
-    lazyPlaceholder: PLACEHOLDERS[tab.placeholder],
+    lazyPlaceholder: isNearFocus ? PLACEHOLDERS[tab.placeholder] : NO_PLACEHOLDER,
     swipeEnabled: tab.swipeEnabled,
     tabBarAccessibilityLabel: label ?? tab.name,
     tabBarLabel:
@@ -123,7 +134,9 @@ export function DashboardTabsNavigator() {
             name={tab.name}
             getComponent={SCREENS[tab.screen] as () => ComponentType}
             initialParams={tab.params}
-            options={getTabOptions(tab)}
+            options={({ navigation, route }) =>
+              getTabOptions(tab, getIsNearFocus(navigation.getState(), route.key))
+            }
           />
         ))}
       </Tabs.Navigator>

@@ -1,0 +1,35 @@
+import { InteractionManager } from 'react-native';
+
+import { screens } from '../screens';
+
+// The drawer and everything under it load with the first sign-in, not at start-up.
+export const getDrawerNavigator = (): typeof import('./DrawerNavigator').DrawerNavigator =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred require is what makes the load lazy
+  require('./DrawerNavigator').DrawerNavigator;
+
+// What a sign-in can land on: the drawer with its stacks and tabs, the home dashboard, the profile list, the PIN
+// entry and the onboarding.
+const LANDING_MODULES: (() => unknown)[] = [
+  getDrawerNavigator,
+  screens.HomeDashboardScreen,
+  screens.ProfileSelectScreen,
+  screens.PinEnterScreen,
+  screens.OnboardingMainScreen,
+];
+
+// Loads the landing modules while the login form waits for input, so pressing Login does not also pay for
+// evaluating them. One module per quiet moment keeps typing smooth. Returns a function that stops the rest.
+export function preloadSignedInModules(): () => void {
+  let next = 0;
+  let pending: { cancel: () => void } | null = null;
+  const loadNext = () => {
+    pending = null;
+    if (next < LANDING_MODULES.length) {
+      LANDING_MODULES[next]();
+      next += 1;
+      pending = InteractionManager.runAfterInteractions(loadNext);
+    }
+  };
+  pending = InteractionManager.runAfterInteractions(loadNext);
+  return () => pending?.cancel();
+}
