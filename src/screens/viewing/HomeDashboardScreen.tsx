@@ -35,6 +35,8 @@ const homeScreenCategories = (channel: Channel) => channel.homeScreenCategories;
 const keyOfRow = (row: Row) => String(row.category.categoryId);
 const NO_ROWS: Row[] = [];
 const EDGES: Edge[] = ['left', 'right'];
+// The phones' default; the browser build's own is twice as far and draws rows nobody sees yet.
+const DRAW_DISTANCE = 250;
 
 // One row per category of the home screen, at most five channels each, under the promotions.
 export function HomeDashboardScreen() {
@@ -112,6 +114,7 @@ export function HomeDashboardScreen() {
         renderItem={renderRow}
         keyExtractor={keyOfRow}
         ListHeaderComponent={PromosCarousel}
+        drawDistance={DRAW_DISTANCE}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refreshDasboardData} />}
       />
