@@ -5,13 +5,19 @@ import { assert, expectText, openApp, waitForRoute, type Context, type Flow } fr
 
 const RUNS = 5;
 
-// Milliseconds from navigation start until the element is in the page and shown.
-async function timeToVisible(page: Page, url: string, testId: string): Promise<number> {
+type StartTimes = { visible: number; workDone?: number };
+
+// Milliseconds from navigation start until the element is in the page and shown, and until the start-up
+// loader first showed 100 % (the work is done; the loader then holds for its fixed time).
+async function timeToVisible(page: Page, url: string, testId: string): Promise<StartTimes> {
   // Checked on every frame: style rules arrive without DOM mutations, so an observer can miss the moment.
   // Given as text: the test runner's compiler would add helpers to a function that the page does not have.
   await page.addInitScript({
     content: `(() => {
       const check = () => {
+        if (window.__workDoneAt === undefined && document.body && document.body.textContent.includes('100%')) {
+          window.__workDoneAt = performance.now();
+        }
         const element = document.querySelector('[data-testid="${testId}"]');
         if (element && element.getBoundingClientRect().height > 0) {
           window.__visibleAt = performance.now();
@@ -30,19 +36,29 @@ async function timeToVisible(page: Page, url: string, testId: string): Promise<n
       timeout: 30_000,
     },
   );
-  return page.evaluate(() => (window as unknown as { __visibleAt: number }).__visibleAt);
+  return page.evaluate(() => {
+    const marks = window as unknown as { __visibleAt: number; __workDoneAt?: number };
+    return { visible: marks.__visibleAt, workDone: marks.__workDoneAt };
+  });
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(context: Context, url: string, testId: string): Promise<number> {
-  const times: number[] = [];
+async function measure(
+  context: Context,
+  url: string,
+  testId: string,
+): Promise<{ visible: number; workDone: number }> {
+  const visible: number[] = [];
+  const workDone: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const page = await newPhonePage(context.browser);
-    times.push(await timeToVisible(page, url, testId));
+    const times = await timeToVisible(page, url, testId);
+    visible.push(times.visible);
+    workDone.push(times.workDone ?? times.visible);
     await page.context().close();
   }
-  return median(times);
+  return { visible: median(visible), workDone: median(workDone) };
 }
 
 export const startupFlows: Flow[] = [
@@ -72,12 +88,16 @@ export const startupFlows: Flow[] = [
   {
     name: 'start-up time against a blank Expo app',
     run: async (context) => {
-      const blank = await measure(context, context.blankUrl, 'login-ready');
+      const blank = (await measure(context, context.blankUrl, 'login-ready')).visible;
       const app = await measure(context, context.appUrl, 'login-username');
       context.report(
-        `start-up to an interactive login route (median of ${RUNS}): app ${app.toFixed(0)} ms, blank Expo app ${blank.toFixed(0)} ms, ratio ${(app / blank).toFixed(2)} (goal at most 1.3)`,
+        `start-up to an interactive login route (median of ${RUNS}): app ${app.visible.toFixed(0)} ms, blank Expo app ${blank.toFixed(0)} ms, ratio ${(app.visible / blank).toFixed(2)} (goal at most 1.3)`,
       );
-      assert(app > 0 && blank > 0, 'both start-up times were measured');
+      context.report(
+        `start-up work done (the loader at 100 %, before its fixed 600 ms hold): app ${app.workDone.toFixed(0)} ms, ratio ${(app.workDone / blank).toFixed(2)}`,
+      );
+      assert(app.visible > 0 && blank > 0, 'both start-up times were measured');
+      assert(app.workDone < app.visible, 'the start-up loader showed 100 % before the form');
     },
   },
 ];
