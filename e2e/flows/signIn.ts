@@ -15,7 +15,7 @@ import {
 } from '../harness';
 
 const SELECTED_PROFILE_KEY = 'storage/selected_profile_id';
-const SIGN_IN_RUNS = 3;
+const SIGN_IN_RUNS = 5;
 
 async function signInAs(
   context: Context,
@@ -146,9 +146,11 @@ export const signInFlows: Flow[] = [
   {
     name: 'sign-in time: the app against the server',
     run: async (context) => {
-      const petras = demoProfileId(context, 'demo', 'Petras');
       const shares: number[] = [];
       for (let run = 0; run < SIGN_IN_RUNS; run += 1) {
+        // Every run is a new device; a fresh server keeps the account below its device limit.
+        context.operator.reset();
+        const petras = demoProfileId(context, 'demo', 'Petras');
         const page = await openApp(context, { [SELECTED_PROFILE_KEY]: String(petras) });
         await waitForRoute(page, 'LoginScreen');
         await page.getByTestId('login-username').fill('demo');
@@ -168,7 +170,12 @@ export const signInFlows: Flow[] = [
         const pressedAt = Date.now();
         context.operator.timings.clear();
         await page.getByTestId('login-button').click();
-        await waitForRoute(page, 'HomeDashboardScreen');
+        // The arrival is taken in the page; a slow poll keeps the driver's own checks off the page's frames.
+        await page.waitForFunction(
+          () => (window as unknown as { arrivedAt?: number }).arrivedAt !== undefined,
+          null,
+          { polling: 100, timeout: 20_000 },
+        );
         const total = await page.evaluate(() => {
           const marks = window as unknown as { pressedAt: number; arrivedAt: number };
           return marks.arrivedAt - marks.pressedAt;
