@@ -4,13 +4,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 
-import type { Edge } from 'react-native-safe-area-context';
-
 import type { Channel } from '../../api';
-import { ScreenView } from '../../components/ScreenView';
 import { CONSTANTS } from '../../config/constants';
 import { MediaTypes } from '../../config/enums';
 import type { DashboardTabParams } from '../../navigation/types';
@@ -23,20 +20,17 @@ import { getFilteredChannelsGroupedByCategory, type ChannelCategoryGroup } from 
 import { getCurrentEvent } from '../../utils/epg';
 import { getSortedCategories } from '../../utils/names';
 import { getDashboardScreenName } from '../../utils/navigation';
+import { DashboardRowList } from './cards/DashboardRowList';
 import { PromosCarousel } from './cards/PromosCarousel';
 import { useOpenChannel } from './cards/useOpenChannel';
 import { ChannelsCarousel } from './home/ChannelsCarousel';
 import { HomeChannelCard } from './home/HomeChannelCard';
-import { RefreshControl } from '../../components/RefreshControl';
 
 type Row = ChannelCategoryGroup<CategoryEntry>;
 
 const homeScreenCategories = (channel: Channel) => channel.homeScreenCategories;
 const keyOfRow = (row: Row) => String(row.category.categoryId);
 const NO_ROWS: Row[] = [];
-const EDGES: Edge[] = ['left', 'right'];
-// The phones' default; the browser build's own is twice as far and draws rows nobody sees yet.
-const DRAW_DISTANCE = 250;
 
 // One row per category of the home screen, at most five channels each, under the promotions.
 export function HomeDashboardScreen() {
@@ -108,16 +102,13 @@ export function HomeDashboardScreen() {
   );
 
   return (
-    <ScreenView edges={EDGES}>
-      <FlashList
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={keyOfRow}
-        ListHeaderComponent={PromosCarousel}
-        drawDistance={DRAW_DISTANCE}
-        showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refreshDasboardData} />}
-      />
-    </ScreenView>
+    <DashboardRowList
+      rows={rows}
+      renderRow={renderRow}
+      keyOfRow={keyOfRow}
+      header={PromosCarousel}
+      isRefreshing={isRefreshing}
+      onRefresh={refreshDasboardData}
+    />
   );
 }

@@ -1,11 +1,9 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Edge } from 'react-native-safe-area-context';
 
 import type { VodItem } from '../../../api/types';
-import { ScreenView } from '../../../components/ScreenView';
 import { Text } from '../../../components/Text';
 import { CONSTANTS } from '../../../config/constants';
 import type { DashboardTabsParamList } from '../../../navigation/types';
@@ -16,17 +14,16 @@ import { useMediaContext } from '../../../stores/MediaContext';
 import { usePreferencesContext } from '../../../stores/PreferencesContext';
 import { getVodTagTitle } from '../../../utils/names';
 import { TITLE_HEIGHT } from '../cards/carouselSizes';
+import { DashboardRowList } from '../cards/DashboardRowList';
 import { useOpenVod } from './useOpenVod';
 import { getVodTagRows, type VodTagRow } from './vodRows';
 import { VodCard } from './VodCard';
 import { VodCardsCarousel } from './VodCardsCarousel';
-import { RefreshControl } from '../../../components/RefreshControl';
 
 type Row = VodTagRow;
 
 const keyOfRow = (row: Row) => String(row.tag.vodTagId);
 const keyOfVod = (vod: VodItem) => String(vod.vodItemId);
-const EDGES: Edge[] = ['left', 'right'];
 
 // The favourites tab and each category tab: one row per tag that holds titles of the tab.
 export function VodDashboardScreen() {
@@ -65,15 +62,13 @@ export function VodDashboardScreen() {
   );
 
   return (
-    <ScreenView edges={EDGES}>
-      <FlashList
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={keyOfRow}
-        showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refreshDasboardData} />}
-      />
-    </ScreenView>
+    <DashboardRowList
+      rows={rows}
+      renderRow={renderRow}
+      keyOfRow={keyOfRow}
+      isRefreshing={isRefreshing}
+      onRefresh={refreshDasboardData}
+    />
   );
 }
 

@@ -4,13 +4,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 
-import type { Edge } from 'react-native-safe-area-context';
-
 import type { VodItem } from '../../../api/types';
-import { ScreenView } from '../../../components/ScreenView';
 import { CONSTANTS } from '../../../config/constants';
 import { CategoryTypes } from '../../../config/enums';
 import { Routes } from '../../../config/routes';
@@ -21,17 +18,16 @@ import { useVodDashboardData } from '../../../stores/hooks/useVodDashboardData';
 import { useMediaContext } from '../../../stores/MediaContext';
 import { usePreferencesContext } from '../../../stores/PreferencesContext';
 import { getVodDashboardScreenName } from '../../../utils/navigation';
+import { DashboardRowList } from '../cards/DashboardRowList';
 import { PromosCarousel } from '../cards/PromosCarousel';
 import { useOpenVod } from './useOpenVod';
 import { getVodHomeRows, type VodHomeRow } from './vodRows';
 import { VodCard } from './VodCard';
 import { VodsCarousel } from './VodsCarousel';
-import { RefreshControl } from '../../../components/RefreshControl';
 
 type Row = VodHomeRow;
 
 const keyOfRow = (row: Row) => String(row.category.vodCategoryId);
-const EDGES: Edge[] = ['left', 'right'];
 
 // One row of at most five titles per on-demand category, favourites first, under the promotions.
 export function VodHomeDashboardScreen() {
@@ -85,15 +81,13 @@ export function VodHomeDashboardScreen() {
   );
 
   return (
-    <ScreenView edges={EDGES}>
-      <FlashList
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={keyOfRow}
-        ListHeaderComponent={PromosCarousel}
-        showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refreshDasboardData} />}
-      />
-    </ScreenView>
+    <DashboardRowList
+      rows={rows}
+      renderRow={renderRow}
+      keyOfRow={keyOfRow}
+      header={PromosCarousel}
+      isRefreshing={isRefreshing}
+      onRefresh={refreshDasboardData}
+    />
   );
 }
