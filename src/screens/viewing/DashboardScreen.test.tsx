@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { FakeOperator } from '../../../dev/fake-operator/server';
 import type { Channel } from '../../api';
 import { MediaTypes, type MediaType } from '../../config/enums';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -12,8 +11,7 @@ import {
   currentRoute,
   getStores,
   renderDashboard,
-  signInDemo,
-  startDemoServer,
+  setUpDemoServer,
   waitForServer,
 } from './dashboardTestHarness';
 
@@ -30,23 +28,12 @@ jest.mock('../index', () =>
   }),
 );
 
-let server: FakeOperator;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.mocked(Toast.show).mockClear();
-  await signInDemo(server);
-});
-afterEach(() => jest.useRealTimers());
+const demo = setUpDemoServer();
+beforeEach(() => jest.mocked(Toast.show).mockClear());
 
 const TABS = { name: 'ChannelGroupTabsNavigator', component: DashboardTabsNavigator };
 const LOADS = ['getPromos', 'getChannels', 'getCurrentEvents'];
-const counts = () => LOADS.map((operation) => countRequests(server, operation));
+const counts = () => LOADS.map((operation) => countRequests(demo.server, operation));
 const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([params]) => params.text1);
 const cardIds = () =>
   screen
@@ -61,12 +48,12 @@ const heartOf = (channelId: number | undefined) =>
 
 // A first visit loads the current programmes; the test waits for that load before it looks.
 async function openTab(name: string, isFirstVisit = true) {
-  const before = countRequests(server, 'getCurrentEvents');
+  const before = countRequests(demo.server, 'getCurrentEvents');
   await act(() =>
     (navigationRef.navigate as (route: string, params: object) => void)(TABS.name, { screen: name }),
   );
   if (isFirstVisit) {
-    await waitForServer(() => countRequests(server, 'getCurrentEvents') > before);
+    await waitForServer(() => countRequests(demo.server, 'getCurrentEvents') > before);
   }
 }
 
@@ -141,7 +128,7 @@ describe('DashboardScreen', () => {
     await act(async () => refreshControl().props.onRefresh());
     expect(counts()).toEqual([before[0], before[1] + 1, before[2] + 2]);
 
-    server.faults.add({
+    demo.server.faults.add({
       operation: 'getChannels',
       kind: 'error',
       body: { error_description: 'Channels down' },

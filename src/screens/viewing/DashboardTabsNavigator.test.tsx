@@ -1,32 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { FakeOperator } from '../../../dev/fake-operator/server';
 import type { Channel } from '../../api';
 import { MediaTypes, PreferenceTypes, type MediaType } from '../../config/enums';
 import { navigationRef } from '../../navigation/navigationRef';
 import { DashboardTabsNavigator } from './DashboardTabsNavigator';
-import {
-  currentRoute,
-  getStores,
-  renderDashboard,
-  signInDemo,
-  startDemoServer,
-} from './dashboardTestHarness';
+import { currentRoute, getStores, renderDashboard, setUpDemoServer } from './dashboardTestHarness';
 
 jest.mock('../index', () => require('../../navigation/placeholderScreens').placeholderScreens());
 
-let server: FakeOperator;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await signInDemo(server);
-});
-afterEach(() => jest.useRealTimers());
+setUpDemoServer();
 
 const TABS = { name: 'ChannelGroupTabsNavigator', component: DashboardTabsNavigator };
 

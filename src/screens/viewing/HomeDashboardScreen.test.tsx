@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { FakeOperator } from '../../../dev/fake-operator/server';
 import { MediaTypes } from '../../config/enums';
 import { navigationRef } from '../../navigation/navigationRef';
 import { DashboardTabsNavigator } from './DashboardTabsNavigator';
@@ -11,8 +10,7 @@ import {
   currentRoute,
   getStores,
   renderDashboard,
-  signInDemo,
-  startDemoServer,
+  setUpDemoServer,
   waitForServer,
 } from './dashboardTestHarness';
 
@@ -30,25 +28,14 @@ jest.mock('../index', () =>
   }),
 );
 
-let server: FakeOperator;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.mocked(Toast.show).mockClear();
-  await signInDemo(server);
-});
-afterEach(() => jest.useRealTimers());
+const demo = setUpDemoServer();
+beforeEach(() => jest.mocked(Toast.show).mockClear());
 
 const TABS = { name: 'ChannelGroupTabsNavigator', component: DashboardTabsNavigator };
 const LOADS = ['getPromos', 'getChannels', 'getCurrentEvents'];
 const HIDDEN = { includeHiddenElements: true };
 
-const counts = () => LOADS.map((operation) => countRequests(server, operation));
+const counts = () => LOADS.map((operation) => countRequests(demo.server, operation));
 const plus = (base: number[], added: number[]) => base.map((count, index) => count + added[index]);
 const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([params]) => params.text1);
 
@@ -66,9 +53,9 @@ async function refocusAfter(ms: number) {
 
 // Sign-in's loads, then the first focus load of the home tab.
 async function renderHome() {
-  const before = countRequests(server, 'getCurrentEvents');
+  const before = countRequests(demo.server, 'getCurrentEvents');
   await renderDashboard({ mediaType: MediaTypes.Tv, screen: TABS });
-  await waitForServer(() => countRequests(server, 'getCurrentEvents') >= before + 2);
+  await waitForServer(() => countRequests(demo.server, 'getCurrentEvents') >= before + 2);
 }
 
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
@@ -134,7 +121,7 @@ describe('HomeDashboardScreen', () => {
     await expectLoads(loaded, [1, 1, 1]);
 
     // A failed load keeps no success time: the next focus, however soon, loads again, still without a toast.
-    server.faults.add({ operation: 'getCurrentEvents', kind: 'error', status: 500, times: 1 });
+    demo.server.faults.add({ operation: 'getCurrentEvents', kind: 'error', status: 500, times: 1 });
     const beforeFailure = counts();
     await refocusAfter(30000);
     await expectLoads(beforeFailure, [1, 1, 1]);
@@ -151,12 +138,12 @@ describe('HomeDashboardScreen', () => {
     expect(refreshControl().props.refreshing).toBe(false);
     expect(toastTexts()).toEqual([]);
 
-    server.faults.add({
+    demo.server.faults.add({
       operation: 'getCurrentEvents',
       kind: 'error',
       body: { error_description: 'Guide down' },
     });
-    server.faults.add({
+    demo.server.faults.add({
       operation: 'getChannels',
       kind: 'error',
       delayMs: 100,
@@ -166,7 +153,7 @@ describe('HomeDashboardScreen', () => {
     await act(async () => refreshControl().props.onRefresh());
     expect(toastTexts()).toEqual(['Guide down']);
     await act(() => jest.advanceTimersByTime(100));
-    await waitForServer(() => countRequests(server, 'getChannels') > loaded[1] + 1);
+    await waitForServer(() => countRequests(demo.server, 'getChannels') > loaded[1] + 1);
     expect(toastTexts()).toEqual(['Guide down']);
     expect(refreshControl().props.refreshing).toBe(false);
   });

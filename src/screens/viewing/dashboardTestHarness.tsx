@@ -40,6 +40,29 @@ export async function signInDemo(server: FakeOperator): Promise<void> {
   await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, grant.data.access_token);
 }
 
+// One demo server for the test file, a fresh sign-in and fake timers for every test.
+export function setUpDemoServer(): { readonly server: FakeOperator } {
+  let server: FakeOperator | undefined;
+  beforeAll(async () => {
+    server = await startDemoServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await signInDemo(demo.server);
+  });
+  afterEach(() => jest.useRealTimers());
+  const demo = {
+    get server(): FakeOperator {
+      if (!server) {
+        throw new Error('the demo server is not started yet');
+      }
+      return server;
+    },
+  };
+  return demo;
+}
+
 const useStores = () => ({
   user: useUserContext(),
   categories: useCategoriesContext(),

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { FakeOperator } from '../../../../dev/fake-operator/server';
 import { MediaTypes } from '../../../config/enums';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { DashboardTabsNavigator } from '../DashboardTabsNavigator';
@@ -9,8 +8,7 @@ import {
   countRequests,
   currentRoute,
   renderDashboard,
-  signInDemo,
-  startDemoServer,
+  setUpDemoServer,
   waitForServer,
 } from '../dashboardTestHarness';
 
@@ -27,23 +25,12 @@ jest.mock('../../index', () =>
   }),
 );
 
-let server: FakeOperator;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.mocked(Toast.show).mockClear();
-  await signInDemo(server);
-});
-afterEach(() => jest.useRealTimers());
+const demo = setUpDemoServer();
+beforeEach(() => jest.mocked(Toast.show).mockClear());
 
 const TABS = { name: 'ChannelGroupTabsNavigator', component: DashboardTabsNavigator };
 const DEMO_CAMERAS = ['Įėjimas', 'Kiemas', 'Garažas', 'Sodas', 'Laiptinė', 'Vaikų kambarys'];
-const cameraLists = () => countRequests(server, 'getCamerasData');
+const cameraLists = () => countRequests(demo.server, 'getCamerasData');
 const cards = () => screen.queryAllByTestId(/^camera-card-/);
 
 async function showCameras() {
@@ -81,7 +68,7 @@ describe('CameraDashboardScreen', () => {
     await waitForServer(() => cameraLists() > loaded);
     expect(cameraLists()).toBe(loaded + 1);
 
-    server.faults.add({ operation: 'getCamerasData', kind: 'error', status: 500 });
+    demo.server.faults.add({ operation: 'getCamerasData', kind: 'error', status: 500 });
     await refocus();
     await waitForServer(() => cameraLists() > loaded + 1);
     expect(screen.getByText('Kiemas')).toBeTruthy();
