@@ -25,7 +25,7 @@ import { storage } from '../../utils/storage';
 // Test helper: the demo account of the fake operator, loaded into the app's stores as sign-in leaves them,
 // with the screen under test inside a stack of named stand-ins for the routes it opens.
 
-export async function startDemoServer(): Promise<FakeOperator> {
+async function startDemoServer(): Promise<FakeOperator> {
   const server = await startFakeOperator({ port: 0 });
   CONSTANTS.API_URL = server.url;
   CONSTANTS.DEVICE_UUID = KNOWN_DEVICE;
@@ -34,7 +34,7 @@ export async function startDemoServer(): Promise<FakeOperator> {
   return server;
 }
 
-export async function signInDemo(server: FakeOperator): Promise<void> {
+async function signInDemo(server: FakeOperator): Promise<void> {
   server.reset();
   const grant = await login({ grantType: 'password', username: 'demo', password: 'demo1234' });
   await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, grant.data.access_token);
