@@ -1,14 +1,12 @@
-import { getLocales } from 'expo-localization';
-
 import { getTranslations } from '../api';
 import { Languages, STORAGE_KEYS, type Language } from '../config';
+import { getDeviceLanguageCode } from '../platform/deviceLanguage';
 import { storage } from '../utils/storage';
 import { getIsLanguage, i18n } from './i18n';
 import { getIsTranslationFile, mergeServerTranslations } from './serverTranslations';
 
 function getDeviceLanguage(): Language | null {
-  const locale = getLocales()[0];
-  const code = locale?.languageCode ?? locale?.languageTag?.slice(0, 2);
+  const code = getDeviceLanguageCode();
   return getIsLanguage(code) ? code : null;
 }
 
