@@ -7,6 +7,8 @@ export type Context = {
   browser: Browser;
   appUrl: string;
   blankUrl: string;
+  // The blank app plus the libraries the login route needs at start.
+  stackUrl: string;
   operator: FakeOperator;
   restartOperator: () => Promise<void>;
   stopOperator: () => Promise<void>;

@@ -25,12 +25,15 @@ async function main() {
     TAVIRELO_CAMERAS_API_USERNAME: operator.config.camerasUsername,
     TAVIRELO_CAMERAS_API_PASSWORD: operator.config.camerasPassword,
   });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.join(work, 'blank')], {
-    cwd: path.resolve(__dirname, '../dev/blank-app'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  for (const fixture of ['blank', 'stack']) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.join(work, fixture)], {
+      cwd: path.resolve(__dirname, `../dev/${fixture}-app`),
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
   const app = await serveStatic(path.join(work, 'app'));
   const blank = await serveStatic(path.join(work, 'blank'));
+  const stack = await serveStatic(path.join(work, 'stack'));
   const browser = await launchBrowser();
 
   let stopped = false;
@@ -38,6 +41,7 @@ async function main() {
     browser,
     appUrl: app.url,
     blankUrl: blank.url,
+    stackUrl: stack.url,
     get operator() {
       return operator;
     },
@@ -78,6 +82,7 @@ async function main() {
   await browser.close();
   app.server.close();
   blank.server.close();
+  stack.server.close();
   await operator.close();
   fs.rmSync(work, { recursive: true, force: true });
   console.log(`e2e: ${passed} passed, ${failed} failed`);

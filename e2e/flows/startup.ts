@@ -86,9 +86,10 @@ export const startupFlows: Flow[] = [
     },
   },
   {
-    name: 'start-up time against a blank Expo app',
+    name: 'start-up time against a blank Expo app and one with our libraries',
     run: async (context) => {
       const blank = (await measure(context, context.blankUrl, 'login-ready')).visible;
+      const stack = (await measure(context, context.stackUrl, 'login-ready')).visible;
       const app = await measure(context, context.appUrl, 'login-username');
       context.report(
         `start-up to an interactive login route (median of ${RUNS}): app ${app.visible.toFixed(0)} ms, blank Expo app ${blank.toFixed(0)} ms, ratio ${(app.visible / blank).toFixed(2)} (goal at most 1.3)`,
@@ -96,7 +97,10 @@ export const startupFlows: Flow[] = [
       context.report(
         `start-up work done (the loader at 100 %, before its fixed 600 ms hold): app ${app.workDone.toFixed(0)} ms, ratio ${(app.workDone / blank).toFixed(2)}`,
       );
-      assert(app.visible > 0 && blank > 0, 'both start-up times were measured');
+      context.report(
+        `blank app with the libraries the login route needs: ${stack.toFixed(0)} ms, ${(stack / blank).toFixed(2)} times the blank app; app's start-up work done ${(app.workDone / stack).toFixed(2)} times it`,
+      );
+      assert(app.visible > 0 && blank > 0 && stack > 0, 'all start-up times were measured');
       assert(app.workDone < app.visible, 'the start-up loader showed 100 % before the form');
     },
   },
