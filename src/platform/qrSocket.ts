@@ -3,11 +3,6 @@ import { io } from 'socket.io-client';
 export const QR_SOCKET_PATH = '/ws/socket.io';
 const TOKEN_EVENT = 'private';
 
-// A connection id is 20 characters of the URL-safe base64 alphabet; nothing else may be sent as one.
-const CONNECTION_ID_PATTERN = /^[A-Za-z0-9_-]{20}$/;
-
-export const getIsQrConnectionId = (text: string): boolean => CONNECTION_ID_PATTERN.test(text);
-
 export type QrConnectionHandlers = {
   onConnect: (connectionId: string) => void;
   onError: () => void;

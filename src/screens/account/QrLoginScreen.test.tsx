@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import QRCode from 'react-native-qrcode-svg';
+import { Server as SocketServer } from 'socket.io';
 
 import { DEMO_ACCOUNTS } from '../../../dev/fake-operator/accounts';
 import {
@@ -69,6 +72,38 @@ async function waitUntilNobodyWaits(token: string, id: string) {
   return status;
 }
 
+// A socket endpoint whose connections the test can cut and whose new connections it can refuse or hold.
+async function startSocketEndpoint() {
+  const http = createServer();
+  const io = new SocketServer(http, { path: '/ws/socket.io', serveClient: false });
+  let admission: 'open' | 'refuse' | 'hold' = 'open';
+  const held: (() => void)[] = [];
+  io.use((_socket, next) => {
+    if (admission === 'refuse') {
+      next(new Error('refused'));
+    } else if (admission === 'hold') {
+      held.push(() => next());
+    } else {
+      next();
+    }
+  });
+  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(http.address() as AddressInfo).port}`,
+    admit: (mode: typeof admission) => {
+      admission = mode;
+    },
+    release: () => held.splice(0).forEach((proceed) => proceed()),
+    // Drops the transport without a goodbye, as a lost network does: the client tries again by itself.
+    cutAll: () => io.of('/').sockets.forEach((socket) => socket.conn.close()),
+    close: () =>
+      new Promise<void>((resolve) => {
+        io.close(() => resolve());
+        http.closeAllConnections();
+      }),
+  };
+}
+
 const signInRequests = () => t.server.timings.list().filter((timing) => timing.operation === 'login');
 
 beforeAll(async () => {
@@ -123,6 +158,37 @@ describe('QrLoginScreen', () => {
     fireEvent.press(screen.getByTestId('qr-reconnect'));
     await until(() => Boolean(shownCode()));
     expect(getToastTexts()).toHaveLength(2);
+  });
+
+  it('keeps the old code on screen after a reconnect until the new connection reports its id', async () => {
+    const endpoint = await startSocketEndpoint();
+    CONSTANTS.API_URL = endpoint.url;
+    try {
+      await renderQrLogin();
+      await until(() => Boolean(shownCode()));
+      const oldId = shownCode();
+
+      endpoint.admit('refuse');
+      endpoint.cutAll();
+      await until(() => Boolean(screen.queryByTestId('qr-reconnect')));
+      expect(getToastTexts()).toEqual(['Failed to load QR code']);
+
+      endpoint.admit('hold');
+      fireEvent.press(screen.getByTestId('qr-reconnect'));
+      for (let step = 0; step < 50; step += 1) {
+        act(() => jest.advanceTimersByTime(1));
+        await turn();
+      }
+      expect(screen.queryByTestId('qr-reconnect')).toBeNull();
+      expect(shownCode()).toBe(oldId);
+
+      endpoint.release();
+      await until(() => shownCode() !== oldId);
+      expect(shownCode()).toMatch(/^[A-Za-z0-9_-]{20}$/);
+      expect(getToastTexts()).toHaveLength(1);
+    } finally {
+      await endpoint.close();
+    }
   });
 
   it('shows the sign-in failure and then the same code again on the same connection', async () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { DEMO_ACCOUNTS } from '../../../dev/fake-operator/accounts';
 import {
@@ -8,6 +7,7 @@ import {
   startTestServer,
   type TestServer,
 } from '../../../dev/fake-operator/testing';
+import { postRefreshToken } from '../../api';
 import { CONSTANTS } from '../../config/constants';
 import { STORAGE_KEYS } from '../../config/storageKeys';
 import { openQrConnection, type QrConnection } from '../../platform/qrSocket';
@@ -20,6 +20,11 @@ jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
 }));
+// The real request still goes out; the wrapper only records what the screen asked for.
+jest.mock('../../api', () => {
+  const actual = jest.requireActual('../../api');
+  return { ...actual, postRefreshToken: jest.fn(actual.postRefreshToken) };
+});
 jest.mock('expo-camera', () => {
   const { View } = require('react-native');
   return { CameraView: View };
@@ -52,11 +57,6 @@ async function settle() {
     act(() => jest.advanceTimersByTime(1));
     await turn();
   }
-}
-
-function closeLastToast() {
-  const calls = jest.mocked(Toast.show).mock.calls;
-  act(() => calls[calls.length - 1][0].onHide?.());
 }
 
 // A device waiting for a session, as the QR-login screen keeps one.
@@ -106,7 +106,7 @@ afterEach(async () => {
 });
 
 describe('QrScanScreen sending', () => {
-  it("hands the phone's token to the waiting device, stays open and does not send the same code twice", async () => {
+  it("hands the phone's token to the waiting device, stays open and reads the next code", async () => {
     const device = await openWaitingDevice();
     await renderScanner();
     await scan(device.id);
@@ -118,9 +118,12 @@ describe('QrScanScreen sending', () => {
     expect(isArmed()).toBe(true);
     expect(await storage.getItem(STORAGE_KEYS.REFRESH_TOKEN)).toBe(phoneToken);
 
+    // The waiting device shows its code again after a failed sign-in: scanning it once more hands over again.
     await scan(device.id);
+    await until(() => device.onToken.mock.calls.length === 2);
     await settle();
-    expect(sends()).toHaveLength(1);
+    expect(sends()).toHaveLength(2);
+    expect(getToastTexts()).toEqual([]);
   });
 
   it('ignores a second code while a send runs', async () => {
@@ -137,17 +140,19 @@ describe('QrScanScreen sending', () => {
     await until(() => getToastTexts().length === 1);
     await settle();
     expect(getToastTexts()).toEqual(['Failed to send token']);
+    expect(postRefreshToken).toHaveBeenCalledTimes(1);
+    expect(postRefreshToken).toHaveBeenCalledWith({ refreshToken: phoneToken, socketId: 'AAAAAAAAAAAAAAAAAAAA' });
+    expect(isArmed()).toBe(true);
   });
 
-  it('tells the user when the server refuses, and scans again once the message is closed', async () => {
+  it('tells the user when the server refuses, and is armed again at once', async () => {
     await renderScanner();
     await scan('ZZZZZZZZZZZZZZZZZZZZ');
     await until(() => getToastTexts().length === 1);
+    await settle();
 
     expect(getToastTexts()).toEqual(['Failed to send token']);
     expect(sends().map((send) => send.status)).toEqual([404]);
-    expect(isArmed()).toBe(false);
-    closeLastToast();
     expect(isArmed()).toBe(true);
   });
 
@@ -168,18 +173,17 @@ describe('QrScanScreen scanned text', () => {
   it.each([
     'https://example.com/?id=AAAAAAAAAAAAAAAAAAAA',
     'AAAAAAAAAAAAAAAAAAA',
-    'AAAAAAAAAAAAAAAAAAAAA',
     'AAAAAAAAAA AAAAAAAAA',
-    'AAAAAAAAAAAAAAAAAAA/',
-    '',
-  ])('sends the token for nothing but a connection id: "%s" is refused here', async (text) => {
+    'ünïcode & "quotes"',
+  ])('posts the token with "%s" as read and lets the server decide', async (text) => {
     await renderScanner();
     await scan(text);
+    await until(() => getToastTexts().length === 1);
     await settle();
 
-    expect(sends()).toHaveLength(0);
+    expect(postRefreshToken).toHaveBeenCalledWith({ refreshToken: phoneToken, socketId: text });
+    expect(sends().map((send) => send.status)).toEqual([404]);
     expect(getToastTexts()).toEqual(['Failed to send token']);
-    closeLastToast();
     expect(isArmed()).toBe(true);
   });
 });

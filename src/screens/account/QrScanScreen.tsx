@@ -7,7 +7,6 @@ import { ScreenView } from '../../components/ScreenView';
 import { CONSTANTS } from '../../config/constants';
 import { SVGS } from '../../config/svgs';
 import { QrScanner } from '../../platform/qrScanner';
-import { getIsQrConnectionId } from '../../platform/qrSocket';
 import { getRefreshToken } from '../../utils/storage';
 import { showErrorToast } from '../../utils/toast';
 
@@ -19,20 +18,16 @@ export function QrScanScreen() {
   const [isArmed, setIsArmed] = useState(true);
   // Read synchronously, so a second code reported before the next render is ignored too.
   const isArmedRef = useRef(true);
-  // The code still in front of the camera after a send is not sent again.
-  const sentIdRef = useRef<string | null>(null);
 
   const arm = useCallback((isOn: boolean) => {
     isArmedRef.current = isOn;
     setIsArmed(isOn);
   }, []);
 
-  // After a failure the scanner waits until the message is closed, so one held code cannot repeat it.
-  const failAndRearm = useCallback(() => showErrorToast(t('error.sendToken'), () => arm(true)), [arm, t]);
-
+  // Whatever the code holds goes out as the id: the server's answer tells a good code from a bad one.
   const onRead = useCallback(
     async (text: string) => {
-      if (!isArmedRef.current || text === sentIdRef.current) {
+      if (!isArmedRef.current) {
         return;
       }
       arm(false);
@@ -40,22 +35,17 @@ export function QrScanScreen() {
       if (!refreshToken) {
         return;
       }
-      if (!getIsQrConnectionId(text)) {
-        failAndRearm();
-        return;
-      }
       setIsLoading(true);
       try {
         await postRefreshToken({ refreshToken, socketId: text });
-        sentIdRef.current = text;
-        arm(true);
       } catch {
-        failAndRearm();
+        showErrorToast(t('error.sendToken'));
       } finally {
         setIsLoading(false);
+        arm(true);
       }
     },
-    [arm, failAndRearm],
+    [arm, t],
   );
 
   const onTorchPress = useCallback(() => setIsTorchOn((isOn) => !isOn), []);

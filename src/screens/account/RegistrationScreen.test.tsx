@@ -125,6 +125,17 @@ describe('RegistrationScreen checks', () => {
     expect(errorTexts()).toEqual(isValid ? [] : ['Invalid email']);
   });
 
+  it.each(['registration-first-name', 'registration-last-name', 'registration-password'] as const)(
+    'counts blanks in %s as filled in: nothing is trimmed',
+    async (testID) => {
+      await renderForm();
+      fill({ ...VALID, [testID]: '   ' });
+      fireEvent.press(screen.getByTestId('registration-confirm'));
+      expect(errorTexts()).toEqual([]);
+      await settleRequest();
+    },
+  );
+
   it('clears a field error as soon as that field is typed in, and leaves the others', async () => {
     await renderForm();
     await confirm();
