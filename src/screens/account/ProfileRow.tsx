@@ -39,10 +39,11 @@ function ProfileRowView({
   const { t } = useTranslation();
   const [isBusy, setIsBusy] = useState(false);
   const isSpinnerShown = useDelayedLoader(isBusy);
-  // Made once per photo address, so a redraw does not fetch the photo again.
+  // Made once per record: a redraw keeps the cached photo, while a record fetched or edited anew loads it
+  // again, since a replaced photo may keep its address.
   const avatarSource = useMemo(
     () => getAvatarSource(profile.avatar, null, profile.avatarImageUrl),
-    [profile.avatar, profile.avatarImageUrl],
+    [profile],
   );
 
   const onRowPress = useCallback(() => onProfileRowPress(profile), [onProfileRowPress, profile]);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState, type ReactElement } from 'react';
-import { RefreshControl } from 'react-native';
+import { Image, RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_ACCOUNTS } from '../../../dev/fake-operator/accounts';
@@ -237,6 +237,19 @@ describe('ProfileSelectScreen after sign-in', () => {
     expect(rowNames()).toEqual(['Petras', 'Ona', 'Jonukas', 'Rūta']);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
+  it('loads the photos anew when a pull to refresh brings the records again, though their addresses stay', async () => {
+    await renderList();
+    const photoOf = () =>
+      within(screen.getByTestId(`profile-row-${idOf('Rūta')}`)).UNSAFE_getByType(Image).props.source.uri;
+    const before = photoOf();
+    expect(before).toMatch(/ruta\.svg\?d=\d+$/);
+
+    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(photoOf()).not.toBe(before);
+    expect(photoOf().split('?')[0]).toBe(before.split('?')[0]);
+  });
 });
 
 describe('ProfileSelectScreen deletion', () => {
@@ -353,8 +366,18 @@ describe('ProfileSelectScreen adding and configuring', () => {
     expect(getRouteNames()).toEqual(['ProfileSelectScreen', 'ProfileCreationTypeSelectScreen']);
   });
 
-  it('opens the wizard at once when no PIN is needed', async () => {
-    await renderList({ account: DEMO_ACCOUNTS.symbols });
+  it.each([
+    { case: 'a single profile', account: DEMO_ACCOUNTS.symbols, clearAdultPins: false },
+    { case: 'children and adults, no adult with a PIN', account: DEMO_ACCOUNTS.family, clearAdultPins: true },
+  ])('opens the wizard at once when no PIN is needed: $case', async ({ account, clearAdultPins }) => {
+    if (clearAdultPins) {
+      server.state.accounts
+        .find((entry) => entry.login === account.login)!
+        .profiles.forEach((profile) => {
+          profile.pin = profile.type === 'adult' ? null : profile.pin;
+        });
+    }
+    await renderList({ account });
     fireEvent.press(screen.getByTestId('profile-add'));
     expect(getRouteNames()).toEqual(['ProfileSelectScreen', 'ProfileCreationTypeSelectScreen']);
   });
