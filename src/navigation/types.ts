@@ -82,7 +82,8 @@ export type MainStackParamList = {
   ProfileCreationPinScreen: ProfileAvatarStep;
   ProfileCreationBiometricsScreen: ProfilePinStep;
   ProfileCreationTypeSelectScreen: undefined;
-  ProfileCreatedScreen: { newProfile: Profile };
+  // isFromSettingsList: the wizard began on the settings list, so the selected profile was in use.
+  ProfileCreatedScreen: { newProfile: Profile; isFromSettingsList?: boolean };
   ProfileConfigureScreen: ProfileConfigureParams;
   MainSettingsScreen: undefined;
   AboutScreen: undefined;

@@ -55,7 +55,12 @@ async function settle() {
   }
 }
 
-async function renderCreated(newName: string, previous: string | null) {
+// A profile in use means the wizard began on the settings list, unless the test says otherwise.
+async function renderCreated(
+  newName: string,
+  previous: string | null,
+  isFromSettingsList = previous !== null,
+) {
   await renderStack({
     first: 'Loading',
     screens: { ProfileCreatedScreen },
@@ -77,7 +82,7 @@ async function renderCreated(newName: string, previous: string | null) {
   act(() =>
     navigationRef.reset({
       index: 0,
-      routes: [{ name: 'ProfileCreatedScreen', params: { newProfile: byName(newName) } }],
+      routes: [{ name: 'ProfileCreatedScreen', params: { newProfile: byName(newName), isFromSettingsList } }],
     }),
   );
 }
@@ -178,6 +183,21 @@ describe('ProfileCreatedScreen', () => {
 
     expect(getRouteNames()).toEqual(routes);
     expect(await selectedId()).toBe(previous ? String(byName(previous).id) : null);
+  });
+
+  // After sign-in the stored choice is selected while its PIN entry waits over the list; leaving that entry
+  // and creating a profile must not unlock it.
+  it('treats a selection restored at sign-in as no profile in use', async () => {
+    await renderCreated('Jonukas', 'Petras', false);
+    fireEvent.press(screen.getByTestId('profile-created-back'));
+    await settle();
+    expect(getRouteNames()).toEqual(['ProfileSelectScreen']);
+    expect(await selectedId()).toBe(String(byName('Petras').id));
+
+    await renderCreated('Jonukas', 'Petras', false);
+    fireEvent.press(screen.getByTestId('profile-created-configure'));
+    await settle();
+    expect(currentParams()).toEqual(expect.objectContaining({ isLimitationTabVisible: false }));
   });
 
   it('goes back the same way by the Android back button', async () => {

@@ -26,11 +26,12 @@ const isAdult = (profile: Profile | undefined) => profile?.type === ProfileTypes
 
 export function ProfileCreatedScreen({ navigation, route }: MainStackScreenProps<'ProfileCreatedScreen'>) {
   const { t } = useTranslation();
-  const { newProfile } = route.params;
+  const { newProfile, isFromSettingsList = false } = route.params;
   const { profiles, selectedProfileId, onSelectProfileId } = useProfilesContext();
   const { statusBarRef } = useStatusBarContext();
-  // The profile in use before the creation; read before the new one is selected.
-  const previousProfile = getProfileById(profiles, selectedProfileId);
+  // The profile in use before the creation; read before the new one is selected. A selection is in use only
+  // when the wizard began on the settings list: one restored at sign-in may still wait for its PIN.
+  const previousProfile = isFromSettingsList ? getProfileById(profiles, selectedProfileId) : undefined;
   const isChild = newProfile.type === ProfileTypes.Child;
 
   useFocusEffect(

@@ -43,6 +43,7 @@ const BottomTabs = () => (
 const MAIN_SCREENS = [
   Routes.OnboardingMainScreen,
   Routes.ProfileSelectScreen,
+  Routes.SettingsProfileSelectScreen,
   Routes.PinEnterScreen,
   Routes.ProfileConfigureScreen,
   Routes.ProfileCreatedScreen,

@@ -68,7 +68,8 @@ beforeEach(async () => {
 const serverProfiles = () =>
   server.state.accounts.find((account) => account.login === DEMO_ACCOUNTS.family.login)!.profiles;
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([params]) => params);
-const newProfile = () => (getCurrentRoute()?.params as { newProfile: Profile }).newProfile;
+const createdParams = () => getCurrentRoute()?.params as { newProfile: Profile; isFromSettingsList: boolean };
+const newProfile = () => createdParams().newProfile;
 
 const fields = { ageRestrictions: 12, avatar: 'avatar4', name: 'Milda', pin: '2468', type: 'child' } as const;
 
@@ -81,6 +82,40 @@ describe('profile creation', () => {
     expect(newProfile()).toMatchObject({ name: 'Milda', pin: '2468', ageRestrictions: 12 });
     expect(await getIsBiometricsEnabledForProfile(newProfile().id)).toBe(true);
     expect(probe.get().isLoading).toBe(false);
+  });
+
+  it.each([
+    ['the list after sign-in', [Routes.ProfileSelectScreen], false],
+    ['the settings list', [Routes.BottomTabsNavigator, Routes.SettingsProfileSelectScreen], true],
+  ])('begun on %s tells the created screen so: %s', async (_case, below, isFromSettingsList) => {
+    await act(async () =>
+      navigationRef.reset({
+        index: 0,
+        routes: [
+          {
+            name: Routes.DrawerNavigator,
+            state: {
+              routes: [
+                {
+                  name: Routes.MainStackNavigator,
+                  state: {
+                    index: below.length,
+                    routes: [
+                      ...below.map((name) => ({ name })),
+                      { name: Routes.ProfileCreationBiometricsScreen },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      }),
+    );
+
+    await act(() => probe.get().onCreateProfile(fields));
+
+    expect(createdParams().isFromSettingsList).toBe(isFromSettingsList);
   });
 
   it('with a photo hands on the profile that carries it', async () => {

@@ -60,9 +60,19 @@ export function useCreateProfile(): {
           },
           onFinish: () => setIsLoading(false),
         });
+        // Only the settings list is reached from the dashboard. On the list after sign-in, a stored choice
+        // with a PIN is selected but not yet unlocked, so it must not count as the profile in use.
+        const isFromSettingsList = navigation
+          .getState()
+          ?.routes.some((route) => route.name === Routes.SettingsProfileSelectScreen);
         navigation.reset({
           index: 0,
-          routes: [{ name: Routes.ProfileCreatedScreen, params: { newProfile } }],
+          routes: [
+            {
+              name: Routes.ProfileCreatedScreen,
+              params: { newProfile, isFromSettingsList: isFromSettingsList ?? false },
+            },
+          ],
         });
       } catch {
         showErrorToast(t('error.createProfile'), onHideError);
