@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import { supportedAuthenticationTypesAsync } from 'expo-local-authentication';
 
 import type { Profile } from '../api/types';
 import { Routes } from '../config/routes';
@@ -145,6 +146,18 @@ describe('navigateToProfileConfigure', () => {
       isLimitationTabVisible: true,
       profileToConfigure: profile,
     });
+  });
+
+  it('opens the configuration without biometrics when the sensor query fails', async () => {
+    jest.mocked(supportedAuthenticationTypesAsync).mockRejectedValueOnce(new Error('sensor unavailable'));
+    const navigate = jest.fn();
+
+    await navigateToProfileConfigure({ profile, isLimitationTabVisible: false, navigate });
+
+    expect(navigate).toHaveBeenCalledWith(
+      Routes.ProfileConfigureScreen,
+      expect.objectContaining({ biometricsType: null, profileToConfigure: profile }),
+    );
   });
 });
 

@@ -99,7 +99,8 @@ export async function navigateToProfileConfigure({
   isLimitationTabVisible: boolean;
   navigate: (name: typeof Routes.ProfileConfigureScreen, params: ProfileConfigureParams) => void;
 }): Promise<void> {
-  const biometricsType = await getBiometricsType();
+  // A failed sensor query counts as no sensor: the profile can still be configured, only without biometrics.
+  const biometricsType = await getBiometricsType().catch(() => null);
   const isBiometricsEnabled = await getIsBiometricsEnabledForProfile(profile.id);
   navigate(Routes.ProfileConfigureScreen, {
     biometricsType: biometricsType ?? null,
