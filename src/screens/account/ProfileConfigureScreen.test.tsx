@@ -12,6 +12,7 @@ import type { Profile } from '../../api/types';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MainStackParamList, ProfileConfigureParams } from '../../navigation/types';
 import { useMediaContext } from '../../stores/MediaContext';
+import { getIsBiometricsEnabledForProfile } from '../../utils/storage';
 import type { ConfirmPanel, MenuPanel } from '../../utils/toast';
 import { ProfileConfigureScreen } from './ProfileConfigureScreen';
 import { AccountStores, makeProfile, ok } from './ProfileConfigureTestHarness';
@@ -270,7 +271,7 @@ describe('leave with changes', () => {
 });
 
 describe('PIN', () => {
-  it('switching the PIN off asks for it, hides the biometric switch and saves no PIN', async () => {
+  it('switching the PIN off asks for it, hides the biometric switch and saves no PIN with the switch kept', async () => {
     const user = await openScreen({
       profile: { pin: '1234' },
       biometricsType: 'Touch',
@@ -290,6 +291,7 @@ describe('PIN', () => {
     await user.press(saveButton()!);
     await act(async () => undefined);
     expect(editProfile).toHaveBeenCalledWith(expect.objectContaining({ pin: null }));
+    await expect(getIsBiometricsEnabledForProfile(7)).resolves.toBe(true);
   });
 
   it('switching the PIN on takes a new PIN from the create screen', async () => {
