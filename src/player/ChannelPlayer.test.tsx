@@ -279,7 +279,7 @@ describe('playback-session key', () => {
   });
 
   it('is renewed by the reload of the error overlay, which goes live', () => {
-    renderPlayer({ initialCurrentEventId: PAST.eventId });
+    const { setCurrentEventId } = renderPlayer({ initialCurrentEventId: PAST.eventId });
     const before = key();
     report('error');
     advance(1000);
@@ -288,6 +288,8 @@ describe('playback-session key', () => {
     expect(screen.queryByText('Failed to load video stream')).toBeNull();
     expect(form()).toBe(`${LIVE_URL}?bufferMode=none`);
     expect(key()).not.toBe(before);
+    expect(setCurrentEventId).toHaveBeenLastCalledWith(ON_AIR.eventId);
+    expect(seekBar().event).toBe(ON_AIR);
   });
 });
 
@@ -426,6 +428,30 @@ describe('loading, stalls and errors', () => {
     expect(overlay()).toBeNull();
   });
 
+  it('shows the not-started overlay at once when it moves on from a stream that is still loading', () => {
+    renderPlayer();
+    report('loadStart');
+    advance(50);
+    showControls();
+    fireEvent.press(screen.getByTestId('player-next'));
+    expect(uri()).toBeUndefined();
+    expect(screen.getByText('Program not started yet')).toBeTruthy();
+  });
+
+  it('still goes live at the start of the awaited programme after a late load of the stream it left', () => {
+    const soon = programme(4, NOW + 60, NOW + 3600);
+    const { setCurrentEventId } = renderPlayer({ events: [PAST, programme(2, NOW - 3600, NOW + 60), soon] });
+    report('loadStart');
+    advance(50);
+    const lateLoad = video().props.onLoad;
+    showControls();
+    fireEvent.press(screen.getByTestId('player-next'));
+    act(() => lateLoad({ audioTracks: [], textTracks: [] }));
+    advance(60 * 1000);
+    expect(form()).toBe(`${LIVE_URL}?bufferMode=none`);
+    expect(setCurrentEventId).toHaveBeenLastCalledWith(soon.eventId);
+  });
+
   it('shows no error for a load time-out once the programme on show has not started', () => {
     renderPlayer();
     report('loadStart');
@@ -451,6 +477,16 @@ describe('loading, stalls and errors', () => {
     expect(video().props.paused).toBe(false);
   });
 
+  it('drops a stall that was running when the stream failed', () => {
+    renderPlayer();
+    report('buffer', { isBuffering: true });
+    advance(1000);
+    report('error');
+    advance(5000);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(form()).toBe(`${LIVE_URL}?bufferMode=none`);
+  });
+
   it('carries the chosen audio track to the next load by title, else takes the first', () => {
     renderPlayer();
     const audio = [
@@ -471,6 +507,60 @@ describe('loading, stalls and errors', () => {
     advance(50);
     report('load', { audioTracks: [{ index: 0, title: 'Other' }], textTracks: [] });
     expect(tracks.selectedAudioTrack).toEqual({ type: 'title', value: 'Other' });
+  });
+});
+
+describe('track choices from one load to the next', () => {
+  const MAIN = { index: 0, title: 'Main', language: 'lt' };
+  const SECOND = { index: 1, title: 'Second', language: 'en' };
+  const SUBTITLES = { index: 0, title: 'LT subtitles', language: 'lt' };
+  const load = (audioTracks: object[], textTracks: object[] = [SUBTITLES]) => {
+    report('loadStart');
+    advance(50);
+    report('load', { audioTracks, textTracks });
+  };
+
+  it.each<[string, () => void, object[], object | undefined, object | undefined]>([
+    [
+      'a stream without titled audio tracks gives no audio choice',
+      () => undefined,
+      [{ index: 0, title: '', language: 'lt' }],
+      undefined,
+      undefined,
+    ],
+    [
+      'subtitles turned off stay without a subtitle choice',
+      () => act(() => tracks.setTextTrack({ type: 'disabled' })),
+      [MAIN, SECOND],
+      { type: 'title', value: 'Main' },
+      undefined,
+    ],
+    [
+      'chosen subtitles are carried by title',
+      () => act(() => tracks.setTextTrack({ type: 'title', value: SUBTITLES.title })),
+      [MAIN, SECOND],
+      { type: 'title', value: 'Main' },
+      { type: 'title', value: SUBTITLES.title },
+    ],
+    [
+      'after a stream error and the reload the first audio track plays again',
+      () => {
+        act(() => tracks.setAudioTrack({ type: 'title', value: SECOND.title }));
+        report('error');
+        advance(1000);
+        fireEvent.press(screen.getByText('Try again'));
+      },
+      [MAIN, SECOND],
+      { type: 'title', value: 'Main' },
+      undefined,
+    ],
+  ])('%s', (_name, between, nextAudio, expectedAudio, expectedText) => {
+    renderPlayer();
+    load([MAIN, SECOND]);
+    between();
+    load(nextAudio);
+    expect(tracks.selectedAudioTrack).toEqual(expectedAudio);
+    expect(tracks.selectedTextTrack).toEqual(expectedText);
   });
 });
 
@@ -506,6 +596,16 @@ describe('controls and taps', () => {
     expect(areControlsShown()).toBe(false);
     expect(form()).toBe(`https://arc.example/ch1/${ON_AIR.start + seconds - 30}/index.m3u8?bufferMode=none`);
     expect(key() !== before).toBe(seconds !== 0);
+  });
+
+  // A touch on the count would otherwise be measured from the count's own edge and land on the wrong half.
+  it('lets taps on the seek count fall through to the press area', () => {
+    renderPlayer({ initialCurrentEventId: ON_AIR.eventId });
+    advance(300);
+    tap(WIDTH - 10);
+    tap(WIDTH - 10);
+    expect(screen.getByTestId('player-seek-count').props.pointerEvents).toBe('none');
+    expect(screen.getByText('10 sec')).toBeTruthy();
   });
 
   it('never seeks on quick taps without an archive, and toggles once', () => {

@@ -131,7 +131,8 @@ export function MediaPlayerContent({
           onVideoBuffer={controller.onVideoBuffer}
           onVideoError={controller.onVideoError}
         />
-        {state.isCasting || (state.isDisabled && !state.isLoading) ? (
+        {/* A programme that has not started has no address, so a load still marked as running was dropped. */}
+        {state.isCasting || state.isDisabled ? (
           <LogoOverlay channelLogoUrl={channelLogoUrl} showNotStartedText={state.isDisabled} />
         ) : null}
         {state.isError ? <ChannelErrorOverlay onReloadPress={controller.reload} /> : null}

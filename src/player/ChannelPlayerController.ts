@@ -494,7 +494,11 @@ export class ChannelPlayerController {
       this.timers.cancel('startLoad');
       this.handleStartLoad();
     }
-    this.timers.cancel('delayedStart');
+    // A programme that has not started has no stream, so a load then is a late one of the stream it left
+    // and must not end the wait for the start.
+    if (!this.state.isDisabled) {
+      this.timers.cancel('delayedStart');
+    }
     this.timers.cancel('errorDisplay');
     this.timers.cancel('loadTimeout');
     const { tracks } = this.inputs;
@@ -536,14 +540,29 @@ export class ChannelPlayerController {
       return;
     }
     this.timers.start('errorDisplay', SHOW_ERROR_TIMEOUT, () => {
+      // The failed stream's stall ends with it; left running it would switch the reload to a buffered form.
+      this.timers.cancel('stall');
       this.setLoadedFlag(0);
       this.apply({ isBuffering: false, isError: !this.state.isDisabled, isLoading: false });
       this.inputs.tracks.setIsLoading(false);
     });
   };
 
-  // The error overlay's button: back to live with a new session key.
+  // The error overlay's button: back to live with a new session key. The reloaded stream starts on its own
+  // default tracks, so no choice of the failed stream is carried into it. Live means the live programme, so
+  // the channel screen and the seek bar (mounted anew once the error is gone) do not stay on an older one.
   reload = (): void => {
-    this.apply({ isError: false, isLive: true, videoPlayerKey: createUuid() });
+    const { tracks, hasArchive } = this.inputs;
+    tracks.setAudioTrack(undefined);
+    tracks.setTextTrack(undefined);
+    const changes: Partial<ChannelPlayerState> = { isError: false, isLive: true, videoPlayerKey: createUuid() };
+    if (hasArchive) {
+      const { index, events } = this.getLiveIndexWithFillers();
+      if (index !== -1 && index !== this.state.currentEventIndex) {
+        this.reportCurrentEvent(events[index]);
+        Object.assign(changes, { currentEventIndex: index, events });
+      }
+    }
+    this.apply(changes);
   };
 }

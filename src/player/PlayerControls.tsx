@@ -47,7 +47,10 @@ export function PlayerControls({
           style={[styles.pressArea, { paddingHorizontal: width * 0.1 }, isControlsVisible && styles.tinted]}
         >
           {doubleTapCount !== 0 ? (
-            <SeekIcon doubleTapCount={doubleTapCount} isFullscreen={isFullscreen} />
+            // Taps on the count belong to the press area: its halves are measured from the area's own edge.
+            <View pointerEvents="none" style={styles.seekCount} testID="player-seek-count">
+              <SeekIcon doubleTapCount={doubleTapCount} isFullscreen={isFullscreen} />
+            </View>
           ) : isControlsVisible ? (
             <>
               {isControlsFunctional ? (
@@ -115,5 +118,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   tinted: { backgroundColor: CONTROLS_OVERLAY_COLOR },
+  seekCount: { flex: 1 },
   topRow: { position: 'absolute', top: 20, flexDirection: 'row', alignItems: 'center' },
 });

@@ -3,7 +3,10 @@ import { createRef } from 'react';
 import RNOrientationDirector, { Orientation } from 'react-native-orientation-director';
 
 import type { Channel, EpgEvent } from '../api';
+import { setStatusBarHidden } from 'expo-status-bar';
+
 import { CONSTANTS } from '../config/constants';
+import { hideNavigationBar, showNavigationBar } from '../platform/navigationBar';
 import { StatusBarContextProvider, type StatusBarHandle } from '../stores/StatusBarContext';
 import { MediaPlayer } from './PlayerFrame';
 import { getIsLandscape } from './PlayerFrameFullscreen';
@@ -21,6 +24,9 @@ jest.mock('react-native-google-cast', () => ({
   useDevices: jest.fn(() => []),
   useRemoteMediaClient: jest.fn(() => null),
 }));
+
+jest.mock('../platform/navigationBar', () => ({ hideNavigationBar: jest.fn(), showNavigationBar: jest.fn() }));
+jest.mock('expo-status-bar', () => ({ ...jest.requireActual('expo-status-bar'), setStatusBarHidden: jest.fn() }));
 
 const NOW = 1_700_000_000;
 const channel: Channel = {
@@ -207,6 +213,29 @@ describe('player frame', () => {
     expect(statusBar.resetHeight).toHaveBeenCalled();
     expect(locks()).toEqual([Orientation.landscape, Orientation.portrait]);
     expect(removeListener).toHaveBeenCalled();
+  });
+
+  describe('on Android', () => {
+    const isIos = CONSTANTS.IS_IOS;
+    beforeEach(() => {
+      CONSTANTS.IS_IOS = false;
+    });
+    afterEach(() => {
+      CONSTANTS.IS_IOS = isIos;
+    });
+
+    it('hides the navigation and status bars in full screen and shows them again when it goes away', async () => {
+      const view = renderFrame();
+      await settleOrientation();
+      pressFullscreenControl();
+      expect(hideNavigationBar).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(setStatusBarHidden).mock.calls).toEqual([[true]]);
+      expect(statusBar.setHeight).not.toHaveBeenCalled();
+      view.unmount();
+      expect(showNavigationBar).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(setStatusBarHidden).mock.calls).toEqual([[true], [false]]);
+      expect(locks()).toEqual([Orientation.landscape, Orientation.portrait]);
+    });
   });
 
   it('shows the retry overlay in place of the player when the media token failed', async () => {
