@@ -56,7 +56,7 @@ describe('cast adapter', () => {
     expect(renderHook(() => useCastReceiver()).result.current).toBeNull();
   });
 
-  it('sends load requests with only the given fields and seeks in seconds', async () => {
+  it('sends load and play requests with only the given fields and seeks in seconds', async () => {
     const client = makeClient();
     jest.mocked(useRemoteMediaClient).mockReturnValue(client as never);
     const receiver = renderHook(() => useCastReceiver()).result.current!;
@@ -64,14 +64,20 @@ describe('cast adapter', () => {
     await receiver.load({ contentUrl: 'https://cdn.test/v.m3u8' });
     await receiver.load({ contentUrl: 'https://cdn.test/c.m3u8', customData: { 'media-token': '' } });
     await receiver.seek(42);
-    await receiver.play({ audioTrackId: null });
+    await receiver.play({ contentUrl: 'https://cdn.test/c.m3u8', customData: { audioTrackId: null } });
+    await receiver.play({ customData: { audioTrackId: null } });
+    await receiver.play();
 
     expect(client.loadMedia.mock.calls).toEqual([
       [{ mediaInfo: { contentUrl: 'https://cdn.test/v.m3u8' } }],
       [{ mediaInfo: { contentUrl: 'https://cdn.test/c.m3u8' }, customData: { 'media-token': '' } }],
     ]);
     expect(client.seek).toHaveBeenCalledWith({ position: 42 });
-    expect(client.play).toHaveBeenCalledWith({ audioTrackId: null });
+    expect(client.play.mock.calls).toEqual([
+      [{ mediaInfo: { contentUrl: 'https://cdn.test/c.m3u8' }, customData: { audioTrackId: null } }],
+      [{ mediaInfo: {}, customData: { audioTrackId: null } }],
+      [undefined],
+    ]);
   });
 
   it('keeps one receiver object while the session stays the same', () => {

@@ -1,7 +1,12 @@
 import { useMemo } from 'react';
-import { CastContext, useDevices, useRemoteMediaClient } from 'react-native-google-cast';
+import {
+  CastContext,
+  useDevices,
+  useRemoteMediaClient,
+  type MediaLoadRequest,
+} from 'react-native-google-cast';
 
-import type { CastDevice, CastReceiver } from './castTypes';
+import type { CastDevice, CastMedia, CastReceiver } from './castTypes';
 
 export type { CastCustomData, CastDevice, CastMedia, CastReceiver } from './castTypes';
 
@@ -18,6 +23,16 @@ export function useCastDevices(): CastDevice[] {
   );
 }
 
+// The sender's standard load request, holding the given fields only.
+function toLoadRequest({ contentUrl, customData }: CastMedia): MediaLoadRequest;
+function toLoadRequest({ contentUrl, customData }: Partial<CastMedia>): object;
+function toLoadRequest({ contentUrl, customData }: Partial<CastMedia>): object {
+  return {
+    mediaInfo: contentUrl === undefined ? {} : { contentUrl },
+    ...(customData ? { customData } : {}),
+  };
+}
+
 // The connected receiver, or null while no cast session is connected.
 export function useCastReceiver(): CastReceiver | null {
   const client = useRemoteMediaClient();
@@ -26,13 +41,10 @@ export function useCastReceiver(): CastReceiver | null {
       return null;
     }
     return {
-      play: (customData) => client.play(customData),
+      play: (request) => client.play(request ? toLoadRequest(request) : undefined),
       pause: () => client.pause(),
       seek: (seconds) => client.seek({ position: seconds }),
-      load: ({ contentUrl, customData }) =>
-        client.loadMedia(
-          customData ? { mediaInfo: { contentUrl }, customData } : { mediaInfo: { contentUrl } },
-        ),
+      load: (media) => client.loadMedia(toLoadRequest(media)),
     };
   }, [client]);
 }

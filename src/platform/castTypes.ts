@@ -11,7 +11,8 @@ export interface CastMedia {
 }
 
 export interface CastReceiver {
-  play(customData?: CastCustomData): Promise<void>;
+  // A channel resumes with its load request, whose address is absent while its programme has not started.
+  play(request?: Partial<CastMedia>): Promise<void>;
   pause(): Promise<void>;
   seek(seconds: number): Promise<void>;
   load(media: CastMedia): Promise<void>;

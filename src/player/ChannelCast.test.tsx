@@ -84,7 +84,7 @@ describe('mirroring onto the receiver', () => {
 
     const customData = { audioTrackId: 'Main', 'media-token': 'token-1', 'x-playback-session-id': 'k1' };
     expect(receiver.commands).toEqual([
-      ['play', customData],
+      ['play', { contentUrl: LIVE, customData }],
       ['load', { contentUrl: LIVE, customData }],
     ]);
   });
@@ -141,7 +141,7 @@ describe('mirroring onto the receiver', () => {
     const customData = { audioTrackId: 'Main', 'media-token': 'token-1', 'x-playback-session-id': 'k2' };
     expect(receiver.commands).toEqual([
       ['pause', undefined],
-      ['play', customData],
+      ['play', { contentUrl: ARCHIVE, customData }],
       ['load', { contentUrl: ARCHIVE, customData }],
     ]);
   });
@@ -151,6 +151,7 @@ describe('mirroring onto the receiver', () => {
     jest.mocked(useCastReceiver).mockReturnValue(receiver);
     const view = await renderCast({ videoUrl: undefined });
     expect(receiver.load).not.toHaveBeenCalled();
+    expect(receiver.play).toHaveBeenCalledWith(expect.objectContaining({ contentUrl: undefined }));
 
     view.rerender(<GoogleCast {...baseProps} />);
     expect(receiver.load).toHaveBeenCalledWith(expect.objectContaining({ contentUrl: LIVE }));
@@ -229,12 +230,20 @@ describe('cast button', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
+  const LOST = new Error('lost');
+
   it.each([
-    { outcome: 'ends', end: () => Promise.resolve(), flags: [[false]] },
-    { outcome: 'fails to end', end: () => Promise.reject(new Error('lost')), flags: [] },
+    { outcome: 'ends', end: () => Promise.resolve(), flags: [[false]], logged: [] },
+    {
+      outcome: 'fails to end',
+      end: () => Promise.reject(LOST),
+      flags: [],
+      logged: [['Error stopping casting:', LOST]],
+    },
   ])(
     'while connected, stops the receiver; casting turns off when the session $outcome',
-    async ({ end, flags }) => {
+    async ({ end, flags, logged }) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       jest.mocked(useCastReceiver).mockReturnValue(makeReceiver());
       jest.mocked(endCastSession).mockImplementationOnce(end);
       const setIsCasting = jest.fn();
@@ -244,7 +253,9 @@ describe('cast button', () => {
       await act(async () => fireEvent.press(screen.getByRole('button')));
       expect(endCastSession).toHaveBeenCalledWith({ stopReceiver: true });
       expect(setIsCasting.mock.calls).toEqual(flags);
+      expect(log.mock.calls).toEqual(logged);
       expect(Toast.show).not.toHaveBeenCalled();
+      log.mockRestore();
     },
   );
 });

@@ -36,7 +36,11 @@ export function GoogleCast({
     }
   });
 
-  const getCustomData = useEffectEvent(() => getChannelCastData(audioTrackTitle, mediaToken, videoPlayerKey));
+  // Resuming hands the receiver the same record as a load of the current address.
+  const getLoadRequest = useEffectEvent(() => ({
+    contentUrl: videoUrl,
+    customData: getChannelCastData(audioTrackTitle, mediaToken, videoPlayerKey),
+  }));
   const onReceiverGone = useEffectEvent(() => setIsCasting(false));
   const hadReceiver = useRef(false);
 
@@ -58,7 +62,7 @@ export function GoogleCast({
     if (!receiver) {
       return;
     }
-    const command = isPaused ? receiver.pause() : receiver.play(getCustomData());
+    const command = isPaused ? receiver.pause() : receiver.play(getLoadRequest());
     command.catch(ignore);
   }, [receiver, isPaused]);
 

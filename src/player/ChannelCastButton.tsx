@@ -22,7 +22,7 @@ export function GoogleCastButton({ isFullscreen, setIsCasting }: GoogleCastButto
       // The flag stays on when the session would not end: the receiver may still be playing.
       endCastSession({ stopReceiver: true })
         .then(() => setIsCasting(false))
-        .catch(ignore);
+        .catch((error: unknown) => console.log('Error stopping casting:', error));
       return;
     }
     if (devices.length === 0) {
