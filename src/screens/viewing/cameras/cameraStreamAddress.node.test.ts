@@ -20,6 +20,12 @@ describe('getCameraStreamAddress', () => {
       stream('yard/../admin', 'a&b=c#d'),
       'https://cams.example/hls/yard%2F..%2Fadmin/index.m3u8?token=a%26b%3Dc%23d',
     ],
+    [
+      'an endpoint ending in a slash',
+      stream('gate', 'abc', 'https://cams.example/hls/'),
+      'https://cams.example/hls//gate/index.m3u8?token=abc',
+    ],
+    ['an empty token', stream('gate', ''), undefined],
     ['no token', stream('gate', undefined), undefined],
     ['no endpoint', stream('gate', 'abc', ''), undefined],
     ['no stream', undefined, undefined],
