@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { getCategories, getChannels, getEvents, getMediaToken } from '../../../api';
 import type { EpgEvent } from '../../../api/types';
+import { Spinner } from '../../../components/Spinner';
 import { MediaTypes } from '../../../config/enums';
 import { deferred } from '../../../stores/storeTestUtils';
 import {
@@ -113,6 +114,39 @@ describe('ChannelScreen opening', () => {
       .getAllByRole('tab', { selected: true })
       .map((tab) => tab.props.accessibilityLabel);
     expect(selected).toContain('Films');
+  });
+});
+
+describe('ChannelScreen opening loader', () => {
+  const loaders = () => screen.UNSAFE_queryAllByType(Spinner);
+
+  it('stays hidden for the first 500 ms of the load, then shows its percentage until the load ends', async () => {
+    const guide = deferred<never>();
+    jest.mocked(getEvents).mockReturnValueOnce(guide.promise);
+    await renderViewing(
+      'ChannelScreen',
+      { channelId: 1, categoryId: 1, channelName: 'Channel 1' },
+      MediaTypes.Tv,
+      400,
+    );
+    expect(loaders()).toEqual([]);
+    await settle(200);
+    expect(loaders().map(({ props }) => props.showsText)).toEqual([true]);
+    await act(async () => guide.resolve(ok(guideOf(1))));
+    await settle();
+    expect(loaders()).toEqual([]);
+    expect(playerText()).toMatch(/^player 1 ready token:token-1/);
+  });
+
+  it('never shows for a load that ends within 500 ms', async () => {
+    await renderViewing(
+      'ChannelScreen',
+      { channelId: 1, categoryId: 1, channelName: 'Channel 1' },
+      MediaTypes.Tv,
+      50,
+    );
+    expect(playerText()).toMatch(/^player 1 ready/);
+    expect(loaders()).toEqual([]);
   });
 });
 

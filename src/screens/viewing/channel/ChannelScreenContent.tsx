@@ -34,6 +34,8 @@ export function ChannelScreenContent() {
   return (
     <ScreenView
       onMount={onMount}
+      // The load drives the loader itself, so it shows only once the load has taken its delay.
+      showLoadingWhileMounting={false}
       loaderProps={{
         isLoading,
         showLoaderDelayTime: CONSTANTS.DEFAULT_LOADER_ANIMATION_TIME,

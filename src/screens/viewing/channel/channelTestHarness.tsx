@@ -95,6 +95,7 @@ export async function renderViewing(
   route: 'ChannelScreen' | 'EpgScreen',
   params: Record<string, unknown>,
   mediaType: MediaType = MediaTypes.Tv,
+  settleMs = 1000,
 ) {
   const view = render(
     <MediaContextProvider>
@@ -124,7 +125,7 @@ export async function renderViewing(
     });
   }
   await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
-  await settle();
+  await settle(settleMs);
   return view;
 }
 

@@ -1,7 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { getCategories, getChannels, getEvents, getMediaToken } from '../../../api';
+import { Spinner } from '../../../components/Spinner';
+import { MediaTypes } from '../../../config/enums';
+import { deferred } from '../../../stores/storeTestUtils';
 import {
   at,
   category,
@@ -97,6 +100,19 @@ describe('EpgScreen opened from a card', () => {
     await renderViewing('EpgScreen', { ...CARD_PARAMS, channelId });
     expect(screen.getByText('No channel events found')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+
+  it('shows its spinner only once the load has taken 500 ms', async () => {
+    const guide = deferred<never>();
+    jest.mocked(getEvents).mockReturnValueOnce(guide.promise);
+    await renderViewing('EpgScreen', CARD_PARAMS, MediaTypes.Tv, 400);
+    expect(screen.UNSAFE_queryAllByType(Spinner)).toEqual([]);
+    await settle(200);
+    expect(screen.UNSAFE_queryAllByType(Spinner).map(({ props }) => props.indeterminate)).toEqual([true]);
+    await act(async () => guide.resolve(ok(guideOf(1))));
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(Spinner)).toEqual([]);
+    expect(openDay(GUIDE)).toEqual(['Today']);
   });
 
   it('shows the guide failure in a toast', async () => {

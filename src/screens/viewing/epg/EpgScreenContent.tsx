@@ -39,6 +39,8 @@ export function EpgScreenContent() {
   return (
     <ScreenView
       onMount={onMount}
+      // The load drives the loader itself, so it shows only once the load has taken its delay.
+      showLoadingWhileMounting={false}
       loaderProps={{
         isLoading,
         isInfinite: true,

@@ -61,6 +61,18 @@ describe('EventItem', () => {
     expect(screen.queryByText('The day in brief')).toBeNull();
   });
 
+  it('closes the description when the row is reused for another programme', () => {
+    const row = (event: EpgEvent) => (
+      <EventItem event={event} archiveDepthInDays={7} isCurrent={false} isLive={false} onPress={jest.fn()} />
+    );
+    const view = render(row(programme()));
+    fireEvent.press(screen.getByTestId('event-description-toggle'));
+    expect(screen.getByText('The day in brief')).toBeTruthy();
+    view.rerender(row(programme({ eventId: 8, title: 'Weather', description: 'Rain later' })));
+    expect(screen.queryByText('Rain later')).toBeNull();
+    expect(screen.getByTestId('event-description-toggle')).not.toBeExpanded();
+  });
+
   it.each([
     ['a filler', { eventId: 'a-filler', title: null, description: null }, 'Unindentified program', '12:20'],
     ['an empty description', { description: '' }, 'News', '12:20'],

@@ -1,4 +1,5 @@
-import { memo, useCallback, useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,9 +32,13 @@ export function getIsEventDisabled(event: EpgEvent, archiveDepthInDays?: number 
 
 function EventItemComponent({ event, archiveDepthInDays, isCurrent, isLive, onPress }: EventItemProps) {
   const { t } = useTranslation();
-  const [isDescriptionOpen, setIsDescriptionOpen] = useState(false);
+  // The list reuses a row for other programmes: an open description belongs to its own programme only.
+  const [isDescriptionOpen, setIsDescriptionOpen] = useRecyclingState(false, [event.eventId]);
   const isDisabled = getIsEventDisabled(event, archiveDepthInDays);
-  const toggleDescription = useCallback(() => setIsDescriptionOpen((isOpen) => !isOpen), []);
+  const toggleDescription = useCallback(
+    () => setIsDescriptionOpen((isOpen) => !isOpen),
+    [setIsDescriptionOpen],
+  );
   const hasDescription = Boolean(event.description);
 
   return (
