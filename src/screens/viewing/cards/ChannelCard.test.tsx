@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Channel, EpgEvent } from '../../../api';
 import '../../../i18n';
@@ -67,6 +68,17 @@ describe('grid ChannelCard', () => {
     expect(card.getByText('16+')).toBeTruthy();
     expect(card.queryByText('Evening News')).toBeNull();
     expect(card.queryByTestId('channel-card-track')).toBeNull();
+  });
+
+  it.each([
+    [true, { marginRight: 8 }],
+    [false, { marginLeft: 8 }],
+  ])('fills the height of its grid cell (left column: %p), 16 apart from its neighbour', (isEven, inner) => {
+    render(<ChannelCard channel={channel} event={news} isEven={isEven} onCardPress={jest.fn()} />);
+    const style = StyleSheet.flatten(screen.getByTestId('channel-card-12').props.style);
+    // The list gives both cards of a row the taller one's height; the card must grow into it.
+    expect(style).toMatchObject({ flexGrow: 1, marginBottom: 32, ...inner });
+    expect(style.flexBasis ?? 'auto').toBe('auto');
   });
 
   it('hands the card press the channel and programme; its buttons do not press the card', () => {

@@ -55,8 +55,10 @@ export const ChannelCard = memo(function ChannelCard({
 });
 
 const styles = StyleSheet.create({
-  // Stretched across its grid cell; a flex fill would collapse in a cell without a height of its own.
+  // Grows to the height the list gives the row's taller card, so both bottom sections sit on the lower edge;
+  // a flex fill (zero basis) would collapse in a cell without a height of its own.
   card: {
+    flexGrow: 1,
     borderRadius: 8,
     overflow: 'hidden',
     marginBottom: CONSTANTS.DEFAULT_SPACING * 2,

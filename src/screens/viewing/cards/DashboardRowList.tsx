@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import type { ComponentType } from 'react';
+import { Fragment, useCallback, type ComponentType } from 'react';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { RefreshControl } from '../../../components/RefreshControl';
@@ -27,11 +27,18 @@ export function DashboardRowList<Row>({
   isRefreshing,
   onRefresh,
 }: DashboardRowListProps<Row>) {
+  // The list hands a row's view on to another row; the key makes that a new row, so a carousel's position and
+  // current dot never pass from one category to the next.
+  const renderOwnRow: ListRenderItem<Row> = useCallback(
+    (info) => <Fragment key={keyOfRow(info.item)}>{renderRow(info)}</Fragment>,
+    [keyOfRow, renderRow],
+  );
+
   return (
     <ScreenView edges={EDGES}>
       <FlashList
         data={rows}
-        renderItem={renderRow}
+        renderItem={renderOwnRow}
         keyExtractor={keyOfRow}
         ListHeaderComponent={header}
         drawDistance={DRAW_DISTANCE}

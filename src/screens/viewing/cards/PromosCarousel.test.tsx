@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { PromoData } from '../../../api';
 import { useUserContext } from '../../../stores/UserContext';
@@ -46,6 +47,16 @@ describe('PromosCarousel', () => {
     renderPromos({ promos: [promo(1, 'https://offers.test/1'), promo(2)] });
     await act(async () => fireEvent.press(screen.getAllByRole('button', { includeHiddenElements: true })[0]));
     expect(openURL).toHaveBeenCalledWith('https://offers.test/1');
+  });
+
+  it('leaves a drag that moves up or down first to the list around the banner', () => {
+    renderPromos({ promos: [promo(1), promo(2)] });
+    expect(getByGestureTestId('rnrc-gesture-handler').config).toMatchObject({
+      activeOffsetXStart: -10,
+      activeOffsetXEnd: 10,
+      failOffsetYStart: -10,
+      failOffsetYEnd: 10,
+    });
   });
 
   it.each([

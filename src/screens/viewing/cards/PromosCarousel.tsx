@@ -6,6 +6,7 @@ import type { Promo } from '../../../api';
 import { FastImage } from '../../../components/FastImage';
 import { CONSTANTS } from '../../../config/constants';
 import { useUserContext } from '../../../stores/UserContext';
+import { leaveVerticalDragsToList } from './carouselGesture';
 import { PROMO_ITEM_HEIGHT, PROMO_ITEM_WIDTH, SLIDER_WIDTH } from './carouselSizes';
 import { PaginationDots } from './PaginationDots';
 
@@ -58,6 +59,7 @@ export function PromosCarousel() {
             autoplayInterval={interval}
             snapMode="page"
             onSnapToItem={setCurrent}
+            onConfigurePanGesture={leaveVerticalDragsToList}
           />
           <PaginationDots count={promos.length} current={current} />
         </>

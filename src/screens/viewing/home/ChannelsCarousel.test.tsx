@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { Channel } from '../../../api';
 import '../../../i18n';
@@ -49,6 +50,16 @@ describe('ChannelsCarousel', () => {
     renderRow(1);
     expect(screen.getByTestId('pagination')).toBeTruthy();
     expect(screen.queryAllByTestId(/^pagination-dot/)).toHaveLength(0);
+  });
+
+  it('takes a drag only once it moves sideways, leaving one that moves up or down to the list', () => {
+    renderRow(3);
+    expect(getByGestureTestId('rnrc-gesture-handler').config).toMatchObject({
+      activeOffsetXStart: -10,
+      activeOffsetXEnd: 10,
+      failOffsetYStart: -10,
+      failOffsetYEnd: 10,
+    });
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { Text } from '../../../components/Text';
 import { CONSTANTS } from '../../../config/constants';
 import type { CategoryEntry } from '../../../stores/CategoriesContext';
 import { getCategoryName } from '../../../utils/names';
+import { leaveVerticalDragsToList } from '../cards/carouselGesture';
 import { CHANNEL_ITEM_HEIGHT, CHANNEL_ITEM_WIDTH, SLIDER_WIDTH, TITLE_HEIGHT } from '../cards/carouselSizes';
 import { PaginationDots } from '../cards/PaginationDots';
 
@@ -79,6 +80,7 @@ export function ChannelsCarousel({
           layout={LAYOUT}
           snapMode="none"
           onProgressChange={onProgressChange}
+          onConfigurePanGesture={leaveVerticalDragsToList}
         />
       </View>
       <PaginationDots count={channelCount} current={current} />

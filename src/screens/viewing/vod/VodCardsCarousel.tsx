@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselLayout, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import { CONSTANTS } from '../../../config/constants';
+import { leaveVerticalDragsToList } from '../cards/carouselGesture';
 import { SLIDER_WIDTH, VOD_ITEM_HEIGHT, VOD_ITEM_WIDTH } from '../cards/carouselSizes';
 
 const FOOTER = 'footer';
@@ -50,6 +51,7 @@ export function VodCardsCarousel<Item>({
         contentContainerStyle={styles.content}
         layout={LAYOUT}
         snapMode="none"
+        onConfigurePanGesture={leaveVerticalDragsToList}
       />
     </View>
   );
