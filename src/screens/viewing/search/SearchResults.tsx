@@ -19,8 +19,11 @@ import { getSearchSections, getSectionTitleKind } from './searchSections';
 import { useSearchScreenContext } from './SearchScreenContext';
 
 const NO_CHANNELS: Channel[] = [];
-// Section headings and rows of two programmes, one flat list.
-type Item = { type: 'heading'; key: string } | { type: 'row'; key: string; events: EpgEvent[] };
+// Section headings and rows of two programmes, one flat list. Keys go by the day itself: the same month and day
+// of two years (the guide reaches a year ahead) share a title but are separate days.
+type Item =
+  | { type: 'heading'; key: string; title: string }
+  | { type: 'row'; key: string; events: EpgEvent[] };
 
 const keyOfItem = (item: Item) => `${item.type}:${item.key}`;
 const typeOfItem = (item: Item) => item.type;
@@ -46,10 +49,10 @@ export function SearchResults() {
   const items = useMemo(
     () =>
       getSearchSections(events, allowedChannels).flatMap((section): Item[] => [
-        { type: 'heading', key: section.key },
-        ...section.data.map((row) => ({
+        { type: 'heading', key: String(section.dayStart), title: section.key },
+        ...section.data.map((row, index) => ({
           type: 'row' as const,
-          key: row.map((event) => String(event.eventId)).join('+'),
+          key: `${section.dayStart}:${index}`,
           events: row,
         })),
       ]),
@@ -72,9 +75,9 @@ export function SearchResults() {
   const renderItem: ListRenderItem<Item> = useCallback(
     ({ item }) => {
       if (item.type === 'heading') {
-        const kind = getSectionTitleKind(item.key);
+        const kind = getSectionTitleKind(item.title);
         const title =
-          kind === 'today' ? t('general.today') : kind === 'yesterday' ? t('general.yesterday') : item.key;
+          kind === 'today' ? t('general.today') : kind === 'yesterday' ? t('general.yesterday') : item.title;
         return (
           <Text fontSize={16} fontWeight="600" style={styles.sectionTitle}>
             {title}

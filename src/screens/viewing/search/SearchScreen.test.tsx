@@ -218,6 +218,19 @@ describe('SearchScreen sections', () => {
     expect(headings).toEqual(['01-02', 'Today', 'Yesterday', '12-30']);
   });
 
+  it('keeps the same month and day of two years as two days, each under its heading', async () => {
+    const [first, second] = tv();
+    answer([
+      programme(1, first, at(new Date(2026, 11, 25), 9)),
+      programme(2, second, at(new Date(2027, 11, 25), 9)),
+    ]);
+    await openSearch();
+    await search('Match');
+
+    expect(screen.getAllByText('12-25')).toHaveLength(2);
+    expect(screen.getAllByText(/^Match \d$/).map((node) => node.props.children)).toEqual(['Match 2', 'Match 1']);
+  });
+
   it('draws a day of three programmes as a row of two and a row with one card on the left', async () => {
     const [first, second, third] = tv();
     answer([

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { FakeOperator } from '../../../../dev/fake-operator/server';
+import { getVods } from '../../../api/vod';
 import type { VodItem } from '../../../api/types';
 import { changeLanguage } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -22,6 +23,15 @@ jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
 }));
+// Loaded on first call: the client's modules import this one while they load.
+jest.mock('../../../api/vod', () => {
+  const actual = () => jest.requireActual('../../../api/vod');
+  return {
+    getVodCategories: () => actual().getVodCategories(),
+    getVods: jest.fn(() => actual().getVods()),
+    getVodTags: () => actual().getVodTags(),
+  };
+});
 
 let server: FakeOperator;
 
@@ -91,7 +101,48 @@ const pull = async () => {
   await settle();
 };
 
+const favouriteIds = (profile: string) =>
+  server.state.accounts[0].preferences
+    .filter(
+      (preference) => preference.profileId === profileId(profile) && preference.preferenceType === 'Vod',
+    )
+    .map((preference) => Number(preference.preferenceValue));
+
+const fixture = (
+  vodItemId: number,
+  categories: number[],
+  video: Pick<VodItem['itemVideos'][number], 'videoSrc' | 'megogoVideoSrc'>,
+  extType: string | null = null,
+): VodItem => ({
+  vodItemId,
+  title: `Title ${vodItemId}`,
+  categories,
+  tags: [],
+  itemVideos: [{ vodItemVideoId: vodItemId * 10, videoTitle: 'Film', ...video }],
+  isSeries: 0,
+  extType,
+});
+
 describe('VodHomeDashboardScreen', () => {
+  it('shows no title without a playable video, and More on a row of one title', async () => {
+    const [ownFavourite, partnerFavourite] = favouriteIds('Petras');
+    const category = server.catalogue.vod.vodCategories[0].vodCategoryId;
+    const playable = 1;
+    jest.mocked(getVods).mockResolvedValueOnce({
+      data: {
+        data: [
+          fixture(ownFavourite, [category], { videoSrc: null, megogoVideoSrc: 'https://partner.test/1' }),
+          fixture(partnerFavourite, [category], { videoSrc: 'https://cdn.test/2.m3u8' }, 'MEGOGO'),
+          fixture(playable, [category], { videoSrc: 'https://cdn.test/3.m3u8' }),
+        ],
+      },
+    } as never);
+    await openHome('Petras');
+
+    expect(shownRows('vod-row')).toEqual([[String(category), [playable]]]);
+    expect(within(screen.getByTestId(`vod-row-${category}`)).getByText('More')).toBeTruthy();
+  });
+
   it('shows the favourites first, then each category with at most five playable titles of it, and More on every row', async () => {
     await openHome('Petras');
     const rows = Object.fromEntries(shownRows('vod-row'));

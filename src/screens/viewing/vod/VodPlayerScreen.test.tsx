@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import RNOrientationDirector from 'react-native-orientation-director';
-import { CastContext, useDevices } from 'react-native-google-cast';
+import { CastContext, useDevices, useRemoteMediaClient } from 'react-native-google-cast';
 import Toast from 'react-native-toast-message';
 
 import type { PartnerVideo } from '../../../../dev/fake-operator/vods';
 import type { FakeOperator } from '../../../../dev/fake-operator/server';
+import { getMegogoData } from '../../../api';
 import type { VodItem } from '../../../api/types';
 import type { MenuPanel } from '../../../utils/toast';
 import {
@@ -63,6 +64,10 @@ jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
 }));
+jest.mock('../../../api', () => {
+  const actual = jest.requireActual('../../../api');
+  return { ...actual, getMegogoData: jest.fn(actual.getMegogoData) };
+});
 
 const PORTRAIT = 1;
 const LANDSCAPE_LEFT = 4;
@@ -80,6 +85,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.clearAllMocks();
+  jest.mocked(useRemoteMediaClient).mockReturnValue(null);
   server.reset();
   await signInDemo();
 });
@@ -238,6 +244,18 @@ describe('VodPlayerScreen, partner titles', () => {
     expect(videoProps().source.uri).toBe(video.src);
   });
 
+  it('a partner record with an empty track list still offers the button, with an empty menu', async () => {
+    const { vod, video } = partnerFilm(playable);
+    jest
+      .mocked(getMegogoData)
+      .mockResolvedValueOnce({ data: { data: { src: video.src, restrictions: [], audio_tracks: [] } } } as never);
+    await openPlayer(vod.vodItemId);
+
+    expect(videoProps().source.uri).toBe(video.src);
+    await press('Change audio track');
+    expect(lastMenu().menuItems).toEqual([]);
+  });
+
   it('a partner call that never answers fails after the 15 s time-out', async () => {
     const { vod } = partnerFilm(playable);
     server.faults.add({ operation: 'getMegogoData', kind: 'hang', times: 1 });
@@ -292,6 +310,22 @@ describe('VodPlayerScreen, full screen and casting', () => {
     fireEvent(screen.getByTestId('vod-video'), 'onFullscreenPlayerWillPresent');
     view.unmount();
     expect(jest.mocked(RNOrientationDirector.lockTo).mock.lastCall).toEqual([PORTRAIT]);
+  });
+
+  it('with a session already connected reads "Stop casting", sends the address and keeps the sound', async () => {
+    const client = {
+      play: jest.fn(() => Promise.resolve()),
+      pause: jest.fn(() => Promise.resolve()),
+      seek: jest.fn(() => Promise.resolve()),
+      loadMedia: jest.fn(() => Promise.resolve()),
+    };
+    jest.mocked(useRemoteMediaClient).mockReturnValue(client as never);
+    const film = catalogue().vods.find((vod) => vod.extType !== 'MEGOGO' && vod.itemVideos[0]?.videoSrc)!;
+    await openPlayer(film.vodItemId);
+
+    expect(screen.getByText('Stop casting')).toBeTruthy();
+    expect(client.loadMedia).toHaveBeenCalledWith({ mediaInfo: { contentUrl: film.itemVideos[0].videoSrc } });
+    expect(videoProps().muted).toBe(false);
   });
 
   it('mutes the phone once a cast session has started from the menu', async () => {
