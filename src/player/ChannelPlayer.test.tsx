@@ -637,3 +637,82 @@ describe('controls and taps', () => {
     expect(areControlsShown()).toBe(false);
   });
 });
+
+describe('timers and reports that outlive the stream they belong to', () => {
+  const overlay = () => screen.queryByText('Failed to load video stream');
+
+  const pressLive = () => {
+    showControls();
+    fireEvent.press(screen.getByTestId('player-live'));
+  };
+  it.each<[string, Partial<MediaPlayerContentProps>, () => void]>([
+    ['the live control, with an archive', {}, pressLive],
+    ['the live control, without an archive', { archiveUrl: null, hasArchive: false }, pressLive],
+    ['a drag to the live edge', {}, () => act(() => seekBar().onSlideComplete(NOW - ON_AIR.start))],
+  ])('a return to live during a long stall by %s stays live once the stream plays on', (_name, props, goLive) => {
+    renderPlayer(props);
+    report('buffer', { isBuffering: true });
+    advance(5000);
+    expect(form()).toBe(`${LIVE_URL}?bufferMode=live`);
+    goLive();
+    report('buffer', { isBuffering: false });
+    expect(form()).toBe(`${LIVE_URL}?bufferMode=none`);
+  });
+
+  it('a stall of the stream left behind does not switch the next one to its buffered form', () => {
+    const { ref } = renderPlayer();
+    report('buffer', { isBuffering: true });
+    advance(3000);
+    act(() => ref.current?.playEvent(PAST.eventId));
+    advance(2000);
+    expect(form()).toBe(`https://arc.example/ch1/${PAST.start - 30}/index.m3u8?bufferMode=none`);
+  });
+
+  it('a stall while paused keeps the paused position', () => {
+    renderPlayer({ initialCurrentEventId: PAST.eventId });
+    pressPlayPause();
+    const paused = `https://arc.example/ch1/${PAST.start - 30}/index.m3u8?bufferMode=archive`;
+    expect(form()).toBe(paused);
+    advance(10000);
+    report('buffer', { isBuffering: true });
+    advance(5000);
+    expect(form()).toBe(paused);
+  });
+
+  it.each<[string, Partial<MediaPlayerContentProps>]>([
+    ['with an archive', {}],
+    ['without an archive', { archiveUrl: null, hasArchive: false }],
+  ])('the reload goes live even from a programme that has not started, %s', (_name, props) => {
+    const { ref, setCurrentEventId } = renderPlayer(props);
+    report('error');
+    advance(1000);
+    act(() => ref.current?.playEvent(NEXT.eventId));
+    expect(uri()).toBeUndefined();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(form()).toBe(`${LIVE_URL}?bufferMode=none`);
+    expect(screen.queryByText('Program not started yet')).toBeNull();
+    if (props.hasArchive !== false) {
+      expect(setCurrentEventId).toHaveBeenLastCalledWith(ON_AIR.eventId);
+    }
+  });
+
+  it('shows a failure that comes right after the start of loading 1000 ms later', () => {
+    renderPlayer();
+    report('loadStart');
+    report('error');
+    advance(999);
+    expect(overlay()).toBeNull();
+    advance(1);
+    expect(overlay()).toBeTruthy();
+  });
+
+  it('does nothing on a report that arrives after the player went away', () => {
+    const { setCurrentEventId } = renderPlayer({ initialCurrentEventId: PAST.eventId });
+    const { onPlayComplete } = seekBar();
+    screen.unmount();
+    setCurrentEventId.mockClear();
+    act(() => onPlayComplete());
+    expect(setCurrentEventId).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

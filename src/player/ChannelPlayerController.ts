@@ -90,6 +90,7 @@ export class ChannelPlayerController {
   private lastPressTime = 0;
   private lastSlideTime?: number;
   private isLoadedFlag: Flag;
+  private isDisposed = false;
 
   constructor(inputs: ControllerInputs & Pick<MediaPlayerContentProps, 'events' | 'initialCurrentEventId'>) {
     const { state, initialEvent } = createInitialState(inputs.events, inputs.initialCurrentEventId);
@@ -115,11 +116,16 @@ export class ChannelPlayerController {
   }
 
   start(): void {
+    this.isDisposed = false;
+    this.timers.open();
     this.inputs.setCurrentEventId(this.initialEvent?.eventId);
   }
 
+  // A report queued by the seek bar's animation can still arrive once the player is gone; it then starts no
+  // timer and tells the channel screen nothing.
   dispose(): void {
-    this.timers.clearAll();
+    this.isDisposed = true;
+    this.timers.close();
   }
 
   getIsLoadedFlag(): Flag {
@@ -141,7 +147,16 @@ export class ChannelPlayerController {
   }
 
   private reportCurrentEvent(event: EpgEvent | undefined): void {
-    this.inputs.setCurrentEventId(event?.eventId);
+    if (!this.isDisposed) {
+      this.inputs.setCurrentEventId(event?.eventId);
+    }
+  }
+
+  // A move to another stream ends the stall of the one it leaves: its resume would otherwise take the new
+  // stream for a held one and switch it away from where the move went.
+  private endStall(): Pick<ChannelPlayerState, 'isBuffering'> {
+    this.timers.cancel('stall');
+    return { isBuffering: false };
   }
 
   // --- moving along the programme list
@@ -195,6 +210,7 @@ export class ChannelPlayerController {
       isLive,
       timestamp: position,
       videoPlayerKey: createUuid(),
+      ...this.endStall(),
     });
     this.hideControls();
   }
@@ -273,7 +289,13 @@ export class ChannelPlayerController {
       return;
     }
     if (!this.inputs.hasArchive) {
-      this.apply({ bufferMode: BufferMode.None, isDisabled: false, isLive: true, isPaused: false });
+      this.apply({
+        bufferMode: BufferMode.None,
+        isDisabled: false,
+        isLive: true,
+        isPaused: false,
+        ...this.endStall(),
+      });
       return;
     }
     const { index, events } = this.getLiveIndexWithFillers();
@@ -294,6 +316,7 @@ export class ChannelPlayerController {
       isDisabled: false,
       isLive: true,
       isPaused: false,
+      ...this.endStall(),
     });
     this.hideControls();
   };
@@ -320,10 +343,14 @@ export class ChannelPlayerController {
 
   private setTimestamp(timestamp: number): void {
     const now = getLiveTimestamp();
+    if (this.state.isBuffering) {
+      this.seekBar?.setIsPaused(toFlag(this.state.isPaused));
+    }
+    const stall = this.endStall();
     if (timestamp >= now - LIVE_EDGE_TOLERANCE) {
-      this.apply({ isLive: true, bufferMode: BufferMode.None });
+      this.apply({ isLive: true, bufferMode: BufferMode.None, ...stall });
     } else {
-      this.apply({ actionTimestamp: now, bufferMode: BufferMode.None, isLive: false, timestamp });
+      this.apply({ actionTimestamp: now, bufferMode: BufferMode.None, isLive: false, timestamp, ...stall });
     }
     this.hideControls();
   }
@@ -383,7 +410,8 @@ export class ChannelPlayerController {
         if (bufferMode === BufferMode.None) {
           bufferMode = BufferMode.Archive;
         }
-        timestamp = state.timestamp + elapsed;
+        // A paused position stands still, so a stall during a pause must not move it on by the pause.
+        timestamp = getPlaybackPosition(state, now);
       }
     } else if (getIsControlsFunctional(state, this.inputs.hasArchive) && elapsed > MAX_BUFFER_TIME) {
       bufferMode = BufferMode.None;
@@ -465,6 +493,13 @@ export class ChannelPlayerController {
 
   // --- the video view's reports
 
+  private settlePendingStartLoad(): void {
+    if (this.timers.isPending('startLoad')) {
+      this.timers.cancel('startLoad');
+      this.handleStartLoad();
+    }
+  }
+
   onVideoStartLoad = (): void => {
     this.timers.start('startLoad', START_LOAD_DEBOUNCE, this.handleStartLoad);
   };
@@ -484,16 +519,13 @@ export class ChannelPlayerController {
     tracks.setTextTrack(undefined);
     tracks.setIsLoading(true);
     this.setLoadedFlag(0);
-    this.timers.start('loadTimeout', CONSTANTS.REQUEST_TIMEOUT, this.onVideoError);
+    this.timers.start('loadTimeout', CONSTANTS.REQUEST_TIMEOUT, this.showErrorLater);
   };
 
   onVideoLoad = ({ audioTracks, textTracks }: LoadedTracks): void => {
     // A load that arrives before its start of loading was handled settles that start first, so no
     // time-out is left running behind a stream that plays.
-    if (this.timers.isPending('startLoad')) {
-      this.timers.cancel('startLoad');
-      this.handleStartLoad();
-    }
+    this.settlePendingStartLoad();
     // A programme that has not started has no stream, so a load then is a late one of the stream it left
     // and must not end the wait for the start.
     if (!this.state.isDisabled) {
@@ -533,8 +565,15 @@ export class ChannelPlayerController {
     }
   };
 
-  // A pending display already covers a later error; a start of loading or a load cancels it.
+  // A failure right after the start of loading settles that start first; its handling would otherwise
+  // cancel the display and leave the failure to the load time-out.
   onVideoError = (): void => {
+    this.settlePendingStartLoad();
+    this.showErrorLater();
+  };
+
+  // A pending display already covers a later error; a start of loading or a load cancels it.
+  private showErrorLater = (): void => {
     this.timers.cancel('loadTimeout');
     if (this.timers.isPending('errorDisplay')) {
       return;
@@ -550,12 +589,19 @@ export class ChannelPlayerController {
 
   // The error overlay's button: back to live with a new session key. The reloaded stream starts on its own
   // default tracks, so no choice of the failed stream is carried into it. Live means the live programme, so
-  // the channel screen and the seek bar (mounted anew once the error is gone) do not stay on an older one.
+  // the channel screen and the seek bar (mounted anew once the error is gone) do not stay on an older one,
+  // nor on a programme that has not started and so has no stream.
   reload = (): void => {
     const { tracks, hasArchive } = this.inputs;
     tracks.setAudioTrack(undefined);
     tracks.setTextTrack(undefined);
-    const changes: Partial<ChannelPlayerState> = { isError: false, isLive: true, videoPlayerKey: createUuid() };
+    this.timers.cancel('delayedStart');
+    const changes: Partial<ChannelPlayerState> = {
+      isDisabled: false,
+      isError: false,
+      isLive: true,
+      videoPlayerKey: createUuid(),
+    };
     if (hasArchive) {
       const { index, events } = this.getLiveIndexWithFillers();
       if (index !== -1 && index !== this.state.currentEventIndex) {

@@ -1,9 +1,14 @@
-// Named one-shot timers: starting a name cancels its pending timer, and clearAll ends every one of them.
+// Named one-shot timers: starting a name cancels its pending timer. Once closed, every timer is ended and
+// none starts again until the set is opened anew.
 export class PlayerTimers<Name extends string> {
   private readonly handles = new Map<Name, ReturnType<typeof setTimeout>>();
+  private isClosed = false;
 
   start(name: Name, delay: number, action: () => void): void {
     this.cancel(name);
+    if (this.isClosed) {
+      return;
+    }
     this.handles.set(
       name,
       setTimeout(() => {
@@ -25,7 +30,12 @@ export class PlayerTimers<Name extends string> {
     return this.handles.has(name);
   }
 
-  clearAll(): void {
+  open(): void {
+    this.isClosed = false;
+  }
+
+  close(): void {
+    this.isClosed = true;
     this.handles.forEach((handle) => clearTimeout(handle));
     this.handles.clear();
   }
