@@ -14,17 +14,27 @@ export type SignUpCheckboxRowProps = {
   footer?: ReactNode;
 };
 
-// The whole row toggles, the box as well as its label.
+// The row alone takes presses, the box's area included. A box of its own inside the row would
+// toggle twice on the web, where its click also reaches the row.
 export function SignUpCheckboxRow({ testID, value, onToggle, children, footer }: SignUpCheckboxRowProps) {
   return (
-    <Pressable isStyless testID={testID} style={styles.row} onPress={onToggle} accessibilityRole="checkbox">
-      <Checkbox
-        testID={`${testID}-box`}
-        value={value}
-        onValueChange={onToggle}
-        color={value ? Colors.Active : undefined}
-        style={styles.box}
-      />
+    <Pressable
+      isStyless
+      testID={testID}
+      style={styles.row}
+      onPress={onToggle}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+    >
+      <View testID={`${testID}-box-area`} pointerEvents="none">
+        <Checkbox
+          testID={`${testID}-box`}
+          accessible={false}
+          value={value}
+          color={value ? Colors.Active : undefined}
+          style={styles.box}
+        />
+      </View>
       <View style={styles.label}>
         {children}
         {footer}

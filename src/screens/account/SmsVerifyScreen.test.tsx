@@ -131,6 +131,21 @@ describe('SmsVerifyScreen countdown', () => {
     await press('sms-submit');
     expect(hasAccount()).toBe(true);
   });
+
+  it('treats a resend answer it cannot read as a failure and lets the user ask again at once', async () => {
+    await renderSms(await startSignUp());
+    passSeconds(60);
+    server.faults.add({ operation: 'resendCode', kind: 'malformed', times: 1 });
+    await press('sms-resend');
+
+    expect(getToastTexts()).toEqual(['Failed to resend code']);
+    expect(resendButton()).toBeEnabled();
+    expect(countdown()).toBeUndefined();
+
+    await press('sms-resend');
+    expect(server.state.sms).toHaveLength(2);
+    expect(countdown()).toBe('Request new code in 60 seconds');
+  });
 });
 
 describe('SmsVerifyScreen submit', () => {

@@ -48,16 +48,19 @@ export function SmsVerifyScreen({ navigation, route }: RootStackScreenProps<'Sms
     setIsLoading(true);
     try {
       const next = await onResendCode(payload);
-      if (getIsSignUpPayload(next)) {
-        setPayload(toPayload(next));
+      // Without a new record there is nothing to verify against, so the user may ask again at once.
+      if (!getIsSignUpPayload(next)) {
+        showErrorToast(t('error.resendCode'));
+        return;
       }
+      setPayload(toPayload(next));
       setSeconds(RESEND_WAIT_SECONDS);
     } catch (error) {
       showErrorToast(getMessage(error));
     } finally {
       setIsLoading(false);
     }
-  }, [onResendCode, payload]);
+  }, [onResendCode, payload, t]);
 
   const onSubmitPress = useCallback(async () => {
     setIsLoading(true);

@@ -46,6 +46,6 @@ export function getSignUpErrors(fields: SignUpFields, isTermsAccepted: boolean, 
   return Object.fromEntries(Object.entries(errors).filter(([, message]) => message)) as SignUpErrors;
 }
 
-// The store answers an empty record when it has nothing to give.
-export const getIsSignUpPayload = (value: SignUpPayload | Record<string, never>): value is SignUpPayload =>
-  'data' in value;
+// A reply without a usable record (no data, an unreadable body) gives nothing to send back.
+export const getIsSignUpPayload = (value: unknown): value is SignUpPayload =>
+  typeof value === 'object' && value !== null && 'data' in value;
