@@ -8,11 +8,12 @@ import { startFakeOperator, type FakeOperator } from '../dev/fake-operator/serve
 import { launchBrowser } from './browser';
 import { startupFlows } from './flows/startup';
 import { signInFlows } from './flows/signIn';
+import { viewingFlows } from './flows/viewing';
 import type { Context, Flow } from './harness';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 
-const FLOWS: Flow[] = [...startupFlows, ...signInFlows];
+const FLOWS: Flow[] = [...startupFlows, ...signInFlows, ...viewingFlows];
 
 async function main() {
   const only = process.argv[2];
