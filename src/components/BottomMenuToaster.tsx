@@ -6,6 +6,7 @@ import { CONSTANTS } from '../config/constants';
 import { hideToast, type MenuItem } from '../utils/toast';
 import { BottomToaster } from './BottomToaster';
 import { Pressable } from './Pressable';
+import { usePanelAction } from './usePanelAction';
 
 export type BottomMenuToasterProps = {
   menuItems: MenuItem[];
@@ -13,7 +14,8 @@ export type BottomMenuToasterProps = {
   isVisible?: boolean;
 };
 
-export function BottomMenuToaster({ menuItems, topContent, isVisible }: BottomMenuToasterProps) {
+export function BottomMenuToaster({ menuItems, topContent, isVisible = true }: BottomMenuToasterProps) {
+  const once = usePanelAction(isVisible, menuItems);
   return (
     <BottomToaster
       isVisible={isVisible}
@@ -28,10 +30,10 @@ export function BottomMenuToaster({ menuItems, topContent, isVisible }: BottomMe
               textStyle={styles.label}
               leftIcon={item.leftIcon}
               rightIcon={item.rightIcon}
-              onPress={() => {
+              onPress={once(() => {
                 item.onPress();
                 hideToast();
-              }}
+              })}
             >
               {item.label}
             </Pressable>

@@ -7,6 +7,7 @@ import { hideToast, type ConfirmPanel } from '../utils/toast';
 import { BottomToaster } from './BottomToaster';
 import { Pressable } from './Pressable';
 import { Text } from './Text';
+import { usePanelAction } from './usePanelAction';
 
 export type BottomOptionsToasterProps = ConfirmPanel & { isVisible?: boolean };
 
@@ -17,19 +18,20 @@ export function BottomOptionsToaster({
   buttonCancelText,
   onButtonCancelPress,
   showCancelButton = true,
-  isVisible,
+  isVisible = true,
 }: BottomOptionsToasterProps) {
   const { t } = useTranslation();
+  const once = usePanelAction(isVisible, onButtonConfirmPress);
 
-  const onConfirm = () => {
+  const onConfirm = once(() => {
     onButtonConfirmPress();
     hideToast();
-  };
+  });
 
-  const onCancel = () => {
+  const onCancel = once(() => {
     onButtonCancelPress?.();
     hideToast();
-  };
+  });
 
   return (
     <BottomToaster

@@ -154,4 +154,18 @@ describe('Loader', () => {
     advance(5000);
     expect(random).toHaveBeenCalledTimes(steps);
   });
+
+  it.each([
+    ['waiting to show', { isLoading: true }],
+    ['working', { isLoading: true, showLoaderDelayTime: undefined }],
+    ['holding 100 %', { isLoading: false }],
+  ])('leaves no timer behind when it goes away while %s', (_state, next) => {
+    const { update, unmount } = renderLoader({ isLoading: false, showLoaderDelayTime: 500, isModal: true });
+    update({ isLoading: true });
+    advance(100);
+    update(next);
+    advance(100);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

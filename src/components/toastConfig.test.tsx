@@ -93,3 +93,52 @@ describe('menu panel', () => {
     expect(calls).toEqual(['second', 'hide']);
   });
 });
+
+describe('a panel that is closing', () => {
+  it.each([
+    ['confirm', 'Confirm', ['confirm', 'hide']],
+    ['cancel', 'Cancel', ['cancel', 'hide']],
+  ])('runs its %s action only once however often it is tapped', (_name, button, expected) => {
+    showConfirm({ onButtonCancelPress: record('cancel') });
+    fireEvent.press(screen.getByText(button));
+    fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(calls).toEqual(expected);
+  });
+
+  it('runs one menu action only, however many rows are tapped while it closes', () => {
+    act(() =>
+      showMenuToast({
+        menuItems: [
+          { label: 'English', onPress: record('first') },
+          { label: 'Russian', onPress: record('second') },
+        ],
+      }),
+    );
+    fireEvent.press(screen.getByText('English'));
+    fireEvent.press(screen.getByText('English'));
+    fireEvent.press(screen.getByText('Russian'));
+    expect(calls).toEqual(['first', 'hide']);
+  });
+
+  it('acts again once a new panel takes its place', () => {
+    showConfirm();
+    fireEvent.press(screen.getByText('Confirm'));
+    showConfirm({ onButtonConfirmPress: record('second confirm') });
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(calls).toEqual(['confirm', 'hide', 'second confirm', 'hide']);
+  });
+
+  it('ignores its buttons once it has been hidden, and acts again when shown anew', () => {
+    jest.mocked(Toast.hide).mockRestore();
+    const onConfirm = record('confirm');
+    showConfirm({ onButtonConfirmPress: onConfirm });
+    act(() => Toast.hide());
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(onConfirm).not.toHaveBeenCalled();
+
+    showConfirm({ onButtonConfirmPress: onConfirm });
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});

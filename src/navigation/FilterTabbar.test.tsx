@@ -20,7 +20,7 @@ function LoadUser() {
   return <Text testID="selected-media-type">{selectedMediaType}</Text>;
 }
 
-function renderBar(navigationTabs?: string[]) {
+function renderBar(navigationTabs?: unknown) {
   getUser.mockResolvedValue(ok({ login: 'a', options: navigationTabs ? { navigationTabs } : undefined }));
   const navigation = { reset: jest.fn() };
   render(
@@ -65,4 +65,31 @@ it('selects the pressed type and restarts the dashboard tabs on the home tab', a
     routes: [{ name: 'ChannelGroupTabsNavigator', params: { screen: 'HomeDashboardScreen' } }],
   });
   expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('media-tab-VOD');
+});
+
+it.each([
+  ['names every object inherits', ['constructor', 'tvTab', 'toString', '__proto__']],
+  ['entries that are not texts', [null, 7, { key: 'tvTab' }, 'tvTab']],
+])('skips %s without failing', async (_case, offer) => {
+  renderBar(offer);
+  await waitFor(() => expect(labels()).toEqual(['media-tab-TV']));
+});
+
+it.each([['a text', 'tvTab'], ['a record', { tvTab: true }]])(
+  'treats an offer that is %s as no offer',
+  async (_case, offer) => {
+    renderBar(offer);
+    await waitFor(() => expect(getUser).toHaveBeenCalled());
+    expect(labels()).toEqual([]);
+  },
+);
+
+it('gives a type listed twice two working buttons', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const navigation = renderBar(['tvTab', 'vodTab', 'tvTab']);
+  await waitFor(() => expect(labels()).toEqual(['media-tab-TV', 'media-tab-VOD', 'media-tab-TV']));
+  fireEvent.press(screen.getAllByText('TV')[1]);
+  expect(navigation.reset).toHaveBeenCalledTimes(1);
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
 });

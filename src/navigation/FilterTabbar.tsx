@@ -19,7 +19,7 @@ export function FilterTabbar({ insets, navigation }: Props) {
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
-        {tabs.map(({ mediaType, Icon, labelKey }) => {
+        {tabs.map(({ mediaType, Icon, labelKey }, index) => {
           const color = mediaType === selectedMediaType ? Colors.Active : Colors.TextPrimary;
           const onPress = () => {
             onSelectMediaType(mediaType);
@@ -33,7 +33,8 @@ export function FilterTabbar({ insets, navigation }: Props) {
           };
           return (
             <Pressable
-              key={mediaType}
+              // An offer may list a type twice; each listing keeps a button of its own.
+              key={`${mediaType}-${index}`}
               style={styles.button}
               onPress={onPress}
               accessibilityRole="tab"

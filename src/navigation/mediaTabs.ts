@@ -11,6 +11,13 @@ const TABS: Record<NavigationTab, MediaTab> = {
 };
 
 // The account's offer in the server's order; keys the app does not know add no button.
-export function getMediaTabs(offer: readonly string[] | null | undefined): MediaTab[] {
-  return (offer ?? []).flatMap((key) => (key in TABS ? [TABS[key as NavigationTab]] : []));
+// The offer is server data: anything but a list counts as no offer, and only the table's own
+// keys count (not names that every object inherits, such as "constructor").
+export function getMediaTabs(offer: unknown): MediaTab[] {
+  if (!Array.isArray(offer)) {
+    return [];
+  }
+  return offer.flatMap((key: unknown) =>
+    typeof key === 'string' && Object.hasOwn(TABS, key) ? [TABS[key as NavigationTab]] : [],
+  );
 }
