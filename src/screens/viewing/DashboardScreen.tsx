@@ -16,10 +16,12 @@ import { useProfileBlacklist } from '../../stores/hooks/useProfileBlacklist';
 import { useMediaContext } from '../../stores/MediaContext';
 import { getFilteredChannels } from '../../utils/channels';
 import { RefreshControl } from '../../components/RefreshControl';
+import { uniqueBy } from './cards/uniqueBy';
 
 const EDGES: Edge[] = ['left', 'right'];
 const NO_CHANNELS: Channel[] = [];
 const keyOfChannel = (channel: Channel) => String(channel.channelId);
+const idOfChannel = (channel: Channel) => channel.channelId;
 
 function GridHeader() {
   return <View style={styles.header} />;
@@ -45,15 +47,18 @@ export function DashboardScreen() {
     if (selectedMediaType !== MediaTypes.Tv && selectedMediaType !== MediaTypes.Radio) {
       return NO_CHANNELS;
     }
-    return getFilteredChannels(
-      channels,
-      selectedMediaType,
-      blacklistedChannelIds,
-      profile,
-      categoryId,
-      undefined,
-      undefined,
-      preferences,
+    return uniqueBy(
+      getFilteredChannels(
+        channels,
+        selectedMediaType,
+        blacklistedChannelIds,
+        profile,
+        categoryId,
+        undefined,
+        undefined,
+        preferences,
+      ),
+      idOfChannel,
     );
   }, [channels, selectedMediaType, blacklistedChannelIds, profile, categoryId, preferences]);
 

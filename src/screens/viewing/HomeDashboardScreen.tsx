@@ -21,6 +21,7 @@ import { getCurrentEvent } from '../../utils/epg';
 import { getSortedCategories } from '../../utils/names';
 import { getDashboardScreenName } from '../../utils/navigation';
 import { DashboardRowList } from './cards/DashboardRowList';
+import { uniqueBy } from './cards/uniqueBy';
 import { PromosCarousel } from './cards/PromosCarousel';
 import { useOpenChannel } from './cards/useOpenChannel';
 import { ChannelsCarousel } from './home/ChannelsCarousel';
@@ -30,6 +31,8 @@ type Row = ChannelCategoryGroup<CategoryEntry>;
 
 const homeScreenCategories = (channel: Channel) => channel.homeScreenCategories;
 const keyOfRow = (row: Row) => String(row.category.categoryId);
+const idOfRow = (row: Row) => row.category.categoryId;
+const idOfChannel = (channel: Channel) => channel.channelId;
 const NO_ROWS: Row[] = [];
 
 // One row per category of the home screen, at most five channels each, under the promotions.
@@ -54,9 +57,9 @@ export function HomeDashboardScreen() {
     if (selectedMediaType !== MediaTypes.Tv && selectedMediaType !== MediaTypes.Radio) {
       return NO_ROWS;
     }
-    return getFilteredChannelsGroupedByCategory(
+    const groups = getFilteredChannelsGroupedByCategory(
       getSortedCategories(categories),
-      channels,
+      uniqueBy(channels, idOfChannel),
       selectedMediaType,
       profile,
       preferences,
@@ -64,6 +67,7 @@ export function HomeDashboardScreen() {
       CONSTANTS.CHANNELS_PER_CAROUSEL_LIMIT,
       false,
     );
+    return uniqueBy(groups, idOfRow);
   }, [categories, channels, selectedMediaType, profile, preferences]);
 
   // A category listed only under the channels' home-screen categories has no tab: its "More" does nothing.

@@ -118,6 +118,20 @@ describe('getDashboardTabs', () => {
     ]);
   });
 
+  it('keeps one tab of a category that the server lists twice', () => {
+    expect(names({ categories: [...base.categories, category(7, 'Sport', 2)] })).toEqual([
+      'HomeDashboardScreen',
+      'Sport-8',
+      'Sport-7',
+    ]);
+    expect(
+      names({
+        selectedMediaType: 'VOD',
+        vodCategories: [...base.vodCategories, { vodCategoryId: 3, title: 'Films' }],
+      }),
+    ).toEqual(['VodHomeDashboardScreen', 'Films-3']);
+  });
+
   it('leaves the home tab alone with empty stores', () => {
     expect(names({ channels: [], categories: [FAVORITES_ENTRY] })).toEqual(['HomeDashboardScreen']);
     expect(names({ selectedMediaType: 'VOD', vods: [] })).toEqual(['VodHomeDashboardScreen']);

@@ -150,14 +150,27 @@ const CAMERA_TABS: DashboardTab[] = [
   },
 ];
 
+// A category the server lists twice would register one route name twice, which the navigator refuses
+// outright; the first of them keeps the tab.
+function withUniqueNames(tabs: DashboardTab[]): DashboardTab[] {
+  const names = new Set<string>();
+  return tabs.filter((tab) => {
+    if (names.has(tab.name)) {
+      return false;
+    }
+    names.add(tab.name);
+    return true;
+  });
+}
+
 // The top tabs of one media type, in display order.
 export function getDashboardTabs(input: DashboardTabsInput): DashboardTab[] {
   switch (input.selectedMediaType) {
     case MediaTypes.Tv:
     case MediaTypes.Radio:
-      return getChannelTabs(input);
+      return withUniqueNames(getChannelTabs(input));
     case MediaTypes.Vod:
-      return getVodTabs(input);
+      return withUniqueNames(getVodTabs(input));
     default:
       return CAMERA_TABS;
   }

@@ -10,7 +10,7 @@ jest.mock('../../../stores/UserContext', () => ({ useUserContext: jest.fn() }));
 
 const promo = (n: number, url: string | null = null) => ({ imageUrl: `https://promos.test/${n}.png`, url });
 
-function renderPromos(promoData: PromoData | Record<string, never>) {
+function renderPromos(promoData: PromoData | Record<string, unknown>) {
   jest.mocked(useUserContext).mockReturnValue({ promoData } as never);
   render(<PromosCarousel />);
 }
@@ -26,6 +26,7 @@ describe('PromosCarousel', () => {
   it.each([
     ['an empty record', {}],
     ['an empty list', { promos: [] }],
+    ['a missing list', { promos: null }],
   ])('draws only the gap above the list for %s', (_case, promoData) => {
     renderPromos(promoData);
     expect(screen.getByTestId('promos')).toBeTruthy();
@@ -61,9 +62,12 @@ describe('PromosCarousel', () => {
 
   it.each([
     ['5000 ms without an interval', undefined, 5000],
+    ['5000 ms for a null interval', null, 5000],
+    ['5000 ms for an interval of 0', 0, 5000],
+    ['5000 ms for a negative interval', -100, 5000],
     ['the record interval', 6000, 6000],
   ])('plays on every %s, the current dot following', (_case, interval, period) => {
-    renderPromos({ promos: [promo(1), promo(2), promo(3)], interval });
+    renderPromos({ promos: [promo(1), promo(2), promo(3)], interval } as PromoData);
     expect(dots()).toHaveLength(3);
     expect(currentDot()).toBe(0);
     elapse(period - 1);

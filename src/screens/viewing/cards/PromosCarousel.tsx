@@ -40,7 +40,11 @@ const renderSlide = ({ item }: CarouselRenderItemInfo<Promo>) => <PromoSlide pro
 export function PromosCarousel() {
   const { promoData } = useUserContext();
   const promos = promoData?.promos ?? NO_PROMOS;
-  const interval = promoData?.interval ?? DEFAULT_PROMO_INTERVAL;
+  // A period of 0 or less would turn the slides without a pause.
+  const interval =
+    typeof promoData?.interval === 'number' && promoData.interval > 0
+      ? promoData.interval
+      : DEFAULT_PROMO_INTERVAL;
   const [current, setCurrent] = useState(0);
   const isSliding = promos.length > 1;
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { FakeOperator } from '../../../../dev/fake-operator/server';
@@ -228,7 +228,10 @@ describe('SearchScreen sections', () => {
     await search('Match');
 
     expect(screen.getAllByText('12-25')).toHaveLength(2);
-    expect(screen.getAllByText(/^Match \d$/).map((node) => node.props.children)).toEqual(['Match 2', 'Match 1']);
+    expect(screen.getAllByText(/^Match \d$/).map((node) => node.props.children)).toEqual([
+      'Match 2',
+      'Match 1',
+    ]);
   });
 
   it('draws a day of three programmes as a row of two and a row with one card on the left', async () => {
@@ -276,7 +279,7 @@ describe('SearchScreen sections', () => {
     );
   });
 
-  it('shows the latest answer when two searches overlap', async () => {
+  it('keeps the answer of the latest search when an earlier one answers after it', async () => {
     const [first, second] = tv();
     let answerFirst!: (value: unknown) => void;
     jest
@@ -289,7 +292,40 @@ describe('SearchScreen sections', () => {
     expect(shownChannelIds()).toEqual([second.channelId]);
 
     await act(async () => answerFirst({ data: { data: [programme(1, first, at(dayOffset(0), 8))] } }));
-    expect(shownChannelIds()).toEqual([first.channelId]);
-    expect(within(screen.getByTestId(`channel-card-${first.channelId}`)).getByText('Match 1')).toBeTruthy();
+    expect(shownChannelIds()).toEqual([second.channelId]);
+    expect(screen.queryByText('Match 1')).toBeNull();
+  });
+
+  it('an earlier search failing late neither clears the latest answer nor shows a toast', async () => {
+    const [, second] = tv();
+    let failFirst!: (reason: unknown) => void;
+    jest
+      .mocked(searchEvents)
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (failFirst = reject)) as never);
+    answer([programme(2, second, at(dayOffset(0), 9))]);
+    await openSearch();
+    await search('one');
+    await search('two');
+
+    await act(async () => failFirst(new Error('Network Error')));
+    expect(shownChannelIds()).toEqual([second.channelId]);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('keeps the spinner while the latest search runs, though an earlier one has ended', async () => {
+    const [first] = tv();
+    let answerFirst!: (value: unknown) => void;
+    jest
+      .mocked(searchEvents)
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)) as never)
+      .mockImplementationOnce(() => new Promise(() => undefined) as never);
+    await openSearch();
+    await search('one');
+    await search('two');
+    await act(async () => answerFirst({ data: { data: [programme(1, first, at(dayOffset(0), 8))] } }));
+
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(screen.UNSAFE_queryByType(Spinner)).not.toBeNull();
+    expect(screen.getByText('No results found')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { Input } from '../../../components/Input';
@@ -14,16 +14,24 @@ function SearchScreenContent() {
   const { onSearchEvents } = useSearchScreenContext();
   const [term, setTerm] = useState('');
   const [isLoading, setIsLoading] = useState(false);
+  const latestRun = useRef(0);
 
-  // Every press searches anew, the text exactly as typed; searches are not serialised.
+  // Every press searches anew, the text exactly as typed; searches are not serialised, but only the latest one
+  // reports its failure and ends the loading.
   const runSearch = useCallback(async () => {
+    latestRun.current += 1;
+    const run = latestRun.current;
     setIsLoading(true);
     try {
       await onSearchEvents(term);
     } catch (error) {
-      showErrorToast(error instanceof Error ? error.message : undefined);
+      if (run === latestRun.current) {
+        showErrorToast(error instanceof Error ? error.message : undefined);
+      }
     } finally {
-      setIsLoading(false);
+      if (run === latestRun.current) {
+        setIsLoading(false);
+      }
     }
   }, [onSearchEvents, term]);
 

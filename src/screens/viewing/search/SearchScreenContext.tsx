@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { searchEvents } from '../../../api';
 import type { EpgEvent } from '../../../api/types';
@@ -19,17 +19,26 @@ const t = getGlobalT();
 // Lives as long as the search screen: the results go with it.
 export function SearchScreenContextProvider({ children }: { children: ReactNode }) {
   const [events, setEvents] = useState<EpgEvent[]>([]);
+  // Only the latest search may set the list: an older one answering late would show matches of a text that is
+  // no longer in the field.
+  const latestSearch = useRef(0);
 
   const onSearchEvents = useCallback(async (term: string) => {
+    latestSearch.current += 1;
+    const search = latestSearch.current;
     try {
       const { data } = await searchEvents({ term });
       if (!Array.isArray(data?.data)) {
         throw new Error('Unreadable search answer');
       }
-      setEvents(data.data);
+      if (search === latestSearch.current) {
+        setEvents(data.data);
+      }
       return data.data;
     } catch {
-      setEvents([]);
+      if (search === latestSearch.current) {
+        setEvents([]);
+      }
       throw new Error(t('error.fetchChannelEvents'));
     }
   }, []);

@@ -28,7 +28,13 @@ export function getSearchSections(events: EpgEvent[], allowedChannels: Channel[]
   const allowed = new Set(allowedChannels.map((channel) => channel.channelId));
   const days = new Map<number, { key: string; events: EpgEvent[] }>();
   for (const event of events) {
-    if (!allowed.has(event.channelId)) {
+    // A programme without a start has no day to be listed under.
+    if (
+      !event ||
+      !allowed.has(event.channelId) ||
+      typeof event.start !== 'number' ||
+      !Number.isFinite(event.start)
+    ) {
       continue;
     }
     const dayStart = localDayStart(event.start);

@@ -32,6 +32,19 @@ describe('getSearchSections', () => {
       ['12-31', [[1]]],
     ]);
   });
+
+  it('leaves out entries without a start, and empty entries, instead of inventing a day for them', () => {
+    const broken = [
+      programme(1, local(2027, 1, 1, 9)),
+      { ...programme(2, 0), start: null },
+      { ...programme(3, 0), start: undefined },
+      null,
+      programme(4, local(2027, 1, 1, 10)),
+    ] as unknown as EpgEvent[];
+    expect(getSearchSections(broken, [channel]).map(({ key, data }) => [key, data])).toEqual([
+      ['01-01', [[broken[0], broken[4]]]],
+    ]);
+  });
 });
 
 describe('getSectionTitleKind', () => {

@@ -53,6 +53,13 @@ describe('getVodSeasons', () => {
     ]);
   });
 
+  it('lists an episode that the catalogue repeats once', () => {
+    const seasons = getVodSeasons({
+      itemVideos: [video(2, 'A'), video(1, 'A'), { ...video(2, 'A'), videoTitle: 'again' }],
+    });
+    expect(seasons).toEqual([{ seasonTitle: 'A', videos: [video(1, 'A'), video(2, 'A')] }]);
+  });
+
   it('keeps videos without a season title together', () => {
     const seasons = getVodSeasons({ itemVideos: [video(3, null), video(2, 'A'), video(1, null)] });
     expect(
@@ -65,13 +72,15 @@ describe('getVodSeasons', () => {
 });
 
 describe('getRecommendedVods', () => {
-  const store = [title(1), title(2), title(5), title(9)];
+  // The catalogue may hold a title twice; it is recommended once.
+  const store = [title(1), title(2), title(5), title(5), title(9)];
 
   it.each([
     { recommended: [9, 1, 5], ids: [1, 5, 9] },
     { recommended: [404, 2], ids: [2] },
     { recommended: [404], ids: [] },
     { recommended: [], ids: [] },
+    { recommended: [5, 5], ids: [5] },
   ])('$recommended → $ids in the store order', ({ recommended, ids }) => {
     expect(getRecommendedVods(store, title(100, recommended)).map((item) => item.vodItemId)).toEqual(ids);
   });

@@ -1,4 +1,6 @@
 import type { VodItem, VodItemVideo } from '../../../api/types';
+import { getUniqueVods } from '../../../utils/vods';
+import { uniqueBy } from '../cards/uniqueBy';
 
 export type VodSeason = { seasonTitle: string; videos: VodItemVideo[] };
 
@@ -29,12 +31,14 @@ export function getVodSeasons(vod: Pick<VodItem, 'itemVideos'>): VodSeason[] {
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
     .map(([seasonTitle, videos]) => ({
       seasonTitle,
-      videos: [...videos].sort((a, b) => a.vodItemVideoId - b.vodItemVideoId),
+      videos: uniqueBy(videos, (video) => video.vodItemVideoId).sort(
+        (a, b) => a.vodItemVideoId - b.vodItemVideoId,
+      ),
     }));
 }
 
 // In the catalogue's order, not the order of the list; ids the catalogue lacks are skipped.
 export function getRecommendedVods(vods: VodItem[], vod: Pick<VodItem, 'recommended'>): VodItem[] {
   const wanted = new Set(vod.recommended ?? []);
-  return wanted.size ? vods.filter((item) => wanted.has(item.vodItemId)) : [];
+  return wanted.size ? getUniqueVods(vods.filter((item) => wanted.has(item.vodItemId))) : [];
 }
