@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type RefObject } from 'react';
+import { useEffect, useImperativeHandle, useRef, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -7,6 +7,7 @@ import Animated, {
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
+import { scheduleOnUI } from 'react-native-worklets';
 
 import { getAnimationRunner } from './animationRunner';
 import {
@@ -19,7 +20,13 @@ import {
 } from './playerConstants';
 import { AnimatedCode } from './SeekBarAnimatedCode';
 import { useBallonText } from './SeekBarBallonText';
-import { getBallonArrowShift, getBallonCentre, getIsDragging, GestureStates } from './SeekBarBlocks';
+import {
+  cancelDrag,
+  getBallonArrowShift,
+  getBallonCentre,
+  getIsDragging,
+  GestureStates,
+} from './SeekBarBlocks';
 import { useSeekBarConversions } from './SeekBarConversions';
 import { getSeekBarHandle, useSeekBarValues, type SeekBarValues } from './SeekBarValues';
 import { Ballon, Thumb, Title, Track, type BoxHandle } from './SeekBarViews';
@@ -50,15 +57,34 @@ type SeekBarControlsProps = {
   title?: string | null;
   isGestureEnabled: boolean;
   ballonRef: RefObject<BoxHandle | null>;
+  ballonText: SharedValue<string>;
 };
 
 // The title line, track, thumb and balloon under one pan gesture that starts at the first touch, so a tap
 // is a drag that begins and ends on one point.
-function SeekBarControls({ values, titleHeight, title, isGestureEnabled, ballonRef }: SeekBarControlsProps) {
+function SeekBarControls({
+  values,
+  titleHeight,
+  title,
+  isGestureEnabled,
+  ballonRef,
+  ballonText,
+}: SeekBarControlsProps) {
   const { width, gestureState, eventX, liveTrackWidth, playTrackWidth, isControlsVisible, isSliding } =
     values;
+  // Views that go away under a finger (full screen hides them with the controls) leave its drag unended.
+  // The cancel itself is decided again on the frame thread, where the gesture's state is written.
+  useEffect(
+    () => () => {
+      if (getIsDragging(gestureState.get())) {
+        scheduleOnUI(cancelDrag, gestureState);
+      }
+    },
+    [gestureState],
+  );
 
   const pan = Gesture.Pan()
+    .withTestId('seek-bar-pan')
     .minDistance(0)
     .enabled(isGestureEnabled)
     .onBegin((event) => {
@@ -115,7 +141,13 @@ function SeekBarControls({ values, titleHeight, title, isGestureEnabled, ballonR
         <Title style={titleStyle} title={title} />
         <Track style={trackStyle} liveTrackStyle={liveTrackStyle} playTrackStyle={playTrackStyle} />
         <Thumb style={thumbStyle} />
-        <Ballon ref={ballonRef} style={ballonStyle} boxStyle={boxStyle} boxArrowStyle={arrowStyle} />
+        <Ballon
+          ref={ballonRef}
+          text={ballonText}
+          style={ballonStyle}
+          boxStyle={boxStyle}
+          boxArrowStyle={arrowStyle}
+        />
       </Animated.View>
     </GestureDetector>
   );
@@ -139,6 +171,7 @@ export function SeekBar({
   const conversions = useSeekBarConversions(values.width, event);
   const titleHeight = useTitleHeight(values.isControlsVisible);
   const ballonRef = useRef<BoxHandle>(null);
+  const ballonText = useSharedValue('');
   const setBallonText = useBallonText(ballonRef, event.start);
 
   return (
@@ -160,6 +193,7 @@ export function SeekBar({
           title={event.title}
           isGestureEnabled={isGestureEnabled}
           ballonRef={ballonRef}
+          ballonText={ballonText}
         />
       ) : null}
     </>

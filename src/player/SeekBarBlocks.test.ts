@@ -1,6 +1,7 @@
 import type { SharedValue } from 'react-native-reanimated';
 
 import {
+  cancelDrag,
   getBallonArrowShift,
   getBallonCentre,
   getBallonTextInput,
@@ -312,6 +313,23 @@ describe('drag', () => {
     bar.drag(Began, 200);
     bar.drag(End, 200);
     expect(bar.reports.completes).toEqual([0]);
+  });
+
+  it.each([
+    { state: 'began', before: Began, completes: [900] },
+    { state: 'active', before: Active, completes: [900] },
+    { state: 'ended', before: End, completes: [900] },
+    { state: 'undetermined', before: Undetermined, completes: [] },
+  ])('a drag left $state when its views go away is completed once', ({ before, completes }) => {
+    const bar = makeBar({ live: 360 });
+    bar.drag(Began, 90);
+    bar.write(() => {
+      bar.values.gestureState.value = before;
+      cancelDrag(bar.values.gestureState);
+    });
+    bar.advance(500);
+    expect(bar.reports.completes).toEqual(completes);
+    expect(bar.values.gestureState.value).toBe(Undetermined);
   });
 
   it('carries the thumb on from where a drag left it', () => {

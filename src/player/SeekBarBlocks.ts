@@ -86,6 +86,15 @@ export function reactToDrag({ gestureState, position }: DragInput, targets: Drag
   }
 }
 
+// The platform reports no end for a drag whose view goes away midway (in full screen the bar hides with the
+// controls); cancelling it lets the drag block complete it, or the player would keep the video held.
+export function cancelDrag(gestureState: SharedValue<number>): void {
+  'worklet';
+  if (getIsDragging(gestureState.value)) {
+    gestureState.value = GestureStates.Cancelled;
+  }
+}
+
 export type LiveEdgeInput = {
   width: number;
   cacheTrackWidth: number;

@@ -8,7 +8,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedProps, useSharedValue, type AnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedProps, type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Text } from '../components/Text';
 import { Colors } from '../config/colors';
@@ -69,13 +69,20 @@ export function Thumb({ style }: { style?: AnimatedViewStyle }) {
 
 export type BoxHandle = { setText: (text?: string) => void };
 
-type BoxProps = { ref?: Ref<BoxHandle>; style?: AnimatedViewStyle; arrowStyle?: AnimatedViewStyle };
+// The text is held by the bar, not by the box: in full screen the box is mounted anew each time the controls
+// show, and it must show the last time at once rather than stay blank until the next write (none comes
+// while paused).
+type BoxProps = {
+  ref?: Ref<BoxHandle>;
+  text: SharedValue<string>;
+  style?: AnimatedViewStyle;
+  arrowStyle?: AnimatedViewStyle;
+};
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
 // The text goes straight into the native field, without drawing the player again.
-export function Box({ ref, style, arrowStyle }: BoxProps) {
-  const text = useSharedValue('');
+export function Box({ ref, text, style, arrowStyle }: BoxProps) {
   useImperativeHandle(ref, () => ({ setText: (value?: string) => text.set(value ?? '') }), [text]);
   const textProps = useAnimatedProps(
     () => ({ text: text.value, defaultValue: text.value }) as TextInputProps,
@@ -100,10 +107,10 @@ export function Box({ ref, style, arrowStyle }: BoxProps) {
 
 export type BallonProps = BoxProps & { boxStyle?: AnimatedViewStyle; boxArrowStyle?: AnimatedViewStyle };
 
-export function Ballon({ ref, style, boxStyle, boxArrowStyle }: BallonProps) {
+export function Ballon({ ref, text, style, boxStyle, boxArrowStyle }: BallonProps) {
   return (
     <Animated.View style={[styles.ballon, style]} pointerEvents="none">
-      <Box ref={ref} style={boxStyle} arrowStyle={boxArrowStyle} />
+      <Box ref={ref} text={text} style={boxStyle} arrowStyle={boxArrowStyle} />
     </Animated.View>
   );
 }
