@@ -238,7 +238,7 @@ describe('cast button', () => {
       outcome: 'fails to end',
       end: () => Promise.reject(LOST),
       flags: [],
-      logged: [['Error stopping casting:', LOST]],
+      logged: [['Error stopping casting:', 'lost']],
     },
   ])(
     'while connected, stops the receiver; casting turns off when the session $outcome',

@@ -22,7 +22,9 @@ export function GoogleCastButton({ isFullscreen, setIsCasting }: GoogleCastButto
       // The flag stays on when the session would not end: the receiver may still be playing.
       endCastSession({ stopReceiver: true })
         .then(() => setIsCasting(false))
-        .catch((error: unknown) => console.log('Error stopping casting:', error));
+        .catch((error: unknown) =>
+          console.log('Error stopping casting:', error instanceof Error ? error.message : 'no reason given'),
+        );
       return;
     }
     if (devices.length === 0) {

@@ -477,6 +477,15 @@ describe('loading, stalls and errors', () => {
     expect(video().props.paused).toBe(false);
   });
 
+  it('lets the reloaded stream play when the failure came in the middle of a drag', () => {
+    renderPlayer();
+    act(() => seekBar().onSlideStart());
+    report('error');
+    advance(1000);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(video().props.paused).toBe(false);
+  });
+
   it('drops a stall that was running when the stream failed', () => {
     renderPlayer();
     report('buffer', { isBuffering: true });

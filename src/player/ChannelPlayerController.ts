@@ -581,8 +581,11 @@ export class ChannelPlayerController {
     this.timers.start('errorDisplay', SHOW_ERROR_TIMEOUT, () => {
       // The failed stream's stall ends with it; left running it would switch the reload to a buffered form.
       this.timers.cancel('stall');
+      // So does a drag: the seek bar goes away under the overlay, and a drag left open would hold the reload.
+      this.timers.cancel('slideStart');
+      this.lastSlideTime = undefined;
       this.setLoadedFlag(0);
-      this.apply({ isBuffering: false, isError: !this.state.isDisabled, isLoading: false });
+      this.apply({ isBuffering: false, isError: !this.state.isDisabled, isLoading: false, isSliding: false });
       this.inputs.tracks.setIsLoading(false);
     });
   };
