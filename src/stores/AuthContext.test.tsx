@@ -148,6 +148,64 @@ describe('grants', () => {
   });
 });
 
+describe('answers without a usable grant', () => {
+  const bare = (body: unknown) => ({ data: body }) as Awaited<ReturnType<typeof login>>;
+  const pair = { access_token: 'a1', refresh_token: 'r1', scope: 'profile media' };
+
+  it.each([
+    ['a page instead of JSON', '<html><body>Sign in to Wi-Fi</body></html>'],
+    ['an empty body', ''],
+    ['no body at all', null],
+    ['no access token', { refresh_token: 'r1', expires_in: 300, scope: 'profile media' }],
+    ['an empty refresh token', { ...pair, refresh_token: '', expires_in: 300 }],
+    ['no lifetime', pair],
+    ['a lifetime of null', { ...pair, expires_in: null }],
+    ['a lifetime that is no number', { ...pair, expires_in: 'soon' }],
+    ['a lifetime of zero', { ...pair, expires_in: 0 }],
+  ])('%s fails with the caller text, stores nothing and arms no timer', async (_case, body) => {
+    mockedLogin.mockResolvedValueOnce(bare(body));
+
+    await expect(
+      attempt(() => probe.get().onLogin({ username: 'ona', password: 'x', errorMessage: 'Failed to login' })),
+    ).resolves.toEqual(new Error('Failed to login'));
+
+    expect(await storedTokens()).toEqual([null, null]);
+    await advance(24 * 3600 * 1000);
+    expect(mockedLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('a timed refresh answered by a page keeps the session like one that got no answer', async () => {
+    await signIn(1, 300);
+    mockedLogin.mockResolvedValueOnce(bare('<html></html>'));
+
+    await advance(240_000);
+
+    expect(toastTexts()).toEqual([]);
+    expect(getCurrentRoute()).not.toBe(Routes.LoginScreen);
+    expect(await storedTokens()).toEqual(['a1', 'r1']);
+  });
+
+  it('takes a lifetime sent as text by its value', async () => {
+    mockedLogin.mockResolvedValueOnce(bare({ ...pair, expires_in: '300' }));
+    await act(() => probe.get().onLogin({ username: 'ona', password: 'secret' }));
+
+    mockedLogin.mockResolvedValueOnce(answer({ n: 2 }));
+    await advance(239_999);
+    expect(mockedLogin).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(grantCalls()[1]).toEqual({ grantType: 'refresh_token', refreshToken: 'r1' });
+  });
+
+  it('a lifetime longer than a timer can wait does not refresh at once', async () => {
+    await signIn(1, 60 * 24 * 3600);
+
+    await advance(3600 * 1000);
+
+    expect(mockedLogin).toHaveBeenCalledTimes(1);
+    expect(await storedTokens()).toEqual(['a1', 'r1']);
+  });
+});
+
 describe('refresh timer', () => {
   it.each([
     [300, 240_000],
@@ -233,6 +291,9 @@ describe('refresh timer', () => {
   it.each([
     ['a time-out', new Error('Request timed out')],
     ['no answer', undefined],
+    ['a gateway page', { status: 502, data: '<html><body>Bad Gateway</body></html>' }],
+    ['a server error', { status: 503, data: { error_description: 'Maintenance' } }],
+    ['too many requests', { status: 429, data: {} }],
   ])(
     'keeps the session after %s and tries again on the next return to the foreground',
     async (_case, failure) => {
@@ -251,6 +312,25 @@ describe('refresh timer', () => {
       expect(toastTexts()).toEqual([]);
     },
   );
+
+  it('tries a refresh that got no answer again after 30 s while the app stays in front', async () => {
+    await signIn(1, 300);
+    mockedLogin.mockRejectedValueOnce(new Error('Request timed out'));
+    mockedLogin.mockRejectedValueOnce(undefined);
+    await advance(240_000);
+
+    await advance(30_000);
+    expect(grantCalls()[2]).toEqual({ grantType: 'refresh_token', refreshToken: 'r1' });
+
+    mockedLogin.mockResolvedValueOnce(answer({ n: 2 }));
+    await advance(30_000);
+
+    expect(grantCalls()).toHaveLength(4);
+    expect(await storedTokens()).toEqual(['a2', 'r2']);
+    expect(toastTexts()).toEqual([]);
+    await advance(239_999);
+    expect(grantCalls()).toHaveLength(4);
+  });
 
   it('tries a refresh that found no network again when the network comes back', async () => {
     await signIn(1, 300);

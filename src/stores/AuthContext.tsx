@@ -9,7 +9,7 @@ import { resetAppNavigation } from '../utils/navigation';
 import { storage } from '../utils/storage';
 import { showErrorToast } from '../utils/toast';
 import { calculateExpiresIn } from '../utils/tokens';
-import { resetAccountStores } from './accountReset';
+import { closeAccount, resetAccountStores } from './accountReset';
 import { useAppState } from './hooks/useAppState';
 
 const t = getGlobalT();
@@ -29,7 +29,7 @@ export type AuthContextValue = {
   onEndSession: () => Promise<void>;
 };
 
-// A failed grant with a message ready to show; `isUnanswered` marks a time-out or a lost connection.
+// A failed grant with a message ready to show; `isUnanswered` marks a failure that is no verdict on the token.
 class GrantError extends Error {
   readonly isUnanswered: boolean;
 
@@ -49,8 +49,16 @@ const COVERED: RefreshOutcome = { type: 'covered' };
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-// Only the server's refusal carries a status; a time-out and a lost connection do not.
-const getIsServerAnswer = (failure: unknown) => isRecord(failure) && typeof failure.status === 'number';
+// Statuses that tell the client to come back later rather than that its token is refused.
+const LATER_STATUSES = [408, 429];
+
+// Only a refusal is the operator's verdict on the token. A time-out and a lost connection carry no status, and a
+// server error (a gateway's page, a restart) or a "later" says nothing about the token either.
+const getIsVerdict = (failure: unknown) =>
+  isRecord(failure) &&
+  typeof failure.status === 'number' &&
+  failure.status < 500 &&
+  !LATER_STATUSES.includes(failure.status);
 
 function getServerDescription(failure: unknown): string | undefined {
   if (!isRecord(failure) || !isRecord(failure.data)) {
@@ -58,6 +66,26 @@ function getServerDescription(failure: unknown): string | undefined {
   }
   const description = failure.data.error_description;
   return typeof description === 'string' && description !== '' ? description : undefined;
+}
+
+// The longest delay a platform timer keeps; a longer one would fire at once and refresh in a loop.
+const MAX_TIMER_DELAY = 2 ** 31 - 1;
+
+// How soon a timed refresh that got no verdict is tried again while the app stays in front.
+const REFRESH_RETRY_DELAY = 30_000;
+
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+// A success status with a page or a record that holds no usable pair (a proxy, a captive portal) is no grant.
+function readGrant(body: unknown): TokenResponse | undefined {
+  if (!isRecord(body) || !isToken(body.access_token) || !isToken(body.refresh_token)) {
+    return undefined;
+  }
+  const expiresIn = Number(body.expires_in);
+  if (body.expires_in === null || !Number.isFinite(expiresIn) || expiresIn <= 0) {
+    return undefined;
+  }
+  return { ...(body as TokenResponse), expires_in: expiresIn };
 }
 
 const removeTokens = () =>
@@ -129,11 +157,15 @@ class Session {
     errorMessage = t('error.authenticate'),
   }: LoginArgs): Promise<TokenResponse> {
     const epoch = this.epoch;
-    let answer: TokenResponse;
+    let answer: TokenResponse | undefined;
     try {
-      answer = (await login({ grantType, username, password, refreshToken })).data;
+      answer = readGrant((await login({ grantType, username, password, refreshToken })).data);
     } catch (failure) {
-      throw new GrantError(getServerDescription(failure) ?? errorMessage, !getIsServerAnswer(failure));
+      throw new GrantError(getServerDescription(failure) ?? errorMessage, !getIsVerdict(failure));
+    }
+    if (!answer) {
+      // The operator has not refused the token: the answer came from something in between.
+      throw new GrantError(errorMessage, true);
     }
     if (epoch !== this.epoch) {
       throw new GrantError(errorMessage, false);
@@ -150,17 +182,21 @@ class Session {
       await removeTokens();
       throw new GrantError(errorMessage, false);
     }
-    this.armTimer(answer.refresh_token, answer.expires_in, answer.scope !== ScopeTypes.Profile);
+    this.armTimer(
+      answer.refresh_token,
+      Math.min(calculateExpiresIn(answer.expires_in), MAX_TIMER_DELAY),
+      answer.scope !== ScopeTypes.Profile,
+    );
     this.isRetryPending = false;
     return answer;
   }
 
-  private armTimer(refreshToken: string, expiresIn: number, isRegistered: boolean): void {
+  private armTimer(refreshToken: string, delay: number, isRegistered: boolean): void {
     this.stopTimer();
     this.timer = setTimeout(() => {
       this.timer = null;
       void this.timedRefresh(refreshToken, isRegistered);
-    }, calculateExpiresIn(expiresIn));
+    }, delay);
   }
 
   private stopTimer(): void {
@@ -219,6 +255,10 @@ class Session {
         outcome.error,
         outcome.error instanceof Error ? outcome.error.message : undefined,
       );
+      // Otherwise a session kept in front with a working network would let its access token run out.
+      if (this.isRetryPending && epoch === this.epoch && this.timer === null) {
+        this.armTimer(refreshToken, REFRESH_RETRY_DELAY, isRegistered);
+      }
     }
   }
 
@@ -230,7 +270,7 @@ class Session {
     }
   }
 
-  // Without an answer the server has not refused the token: keep the session and try again later.
+  // Without a verdict the operator has not refused the token: keep the session and try again later.
   private async onRefreshFailed(error: unknown, message: string | undefined): Promise<void> {
     if (error instanceof GrantError && error.isUnanswered) {
       this.isRetryPending = true;
@@ -248,6 +288,8 @@ class Session {
 
   private async logout(message?: string): Promise<void> {
     this.endUpkeep();
+    // Work still under way for the old account stops counting now, not once the storage is cleared.
+    closeAccount();
     // The session ends on screen even when the device's storage refuses to be cleared.
     await storage.clear().catch(() => undefined);
     resetAppNavigation();

@@ -47,7 +47,12 @@ export function CategoriesContextProvider({ children }: { children: ReactNode })
 
   const onGetCategories = useCallback(async () => {
     const isSameAccount = captureAccount();
-    const payload = await requestPayload(() => getCategories(), 'error.fetchCategories', 'description');
+    const payload = await requestPayload(
+      () => getCategories(),
+      'error.fetchCategories',
+      'description',
+      'list',
+    );
     if (isSameAccount()) {
       setCategories([{ categoryId: CategoryTypes.Favorites, name: t('general.favorites') }, ...payload]);
     }
@@ -56,7 +61,12 @@ export function CategoriesContextProvider({ children }: { children: ReactNode })
 
   const onGetVodCategories = useCallback(async () => {
     const isSameAccount = captureAccount();
-    const payload = await requestPayload(() => getVodCategories(), 'error.fetchVodCategories', 'description');
+    const payload = await requestPayload(
+      () => getVodCategories(),
+      'error.fetchVodCategories',
+      'description',
+      'list',
+    );
     if (isSameAccount()) {
       setVodCategories([
         { vodCategoryId: CategoryTypes.Favorites, title: t('general.favorites') },
@@ -68,7 +78,7 @@ export function CategoriesContextProvider({ children }: { children: ReactNode })
 
   const onGetVodTags = useCallback(async () => {
     const isSameAccount = captureAccount();
-    const payload = await requestPayload(() => getVodTags(), 'error.fetchVodTags', 'description');
+    const payload = await requestPayload(() => getVodTags(), 'error.fetchVodTags', 'description', 'list');
     if (isSameAccount()) {
       setVodTags(payload);
     }

@@ -23,6 +23,7 @@ export function CurrentEventsContextProvider({ children }: { children: ReactNode
       () => getCurrentEvents(),
       'error.fetchCurrentChannelEvents',
       'description',
+      'list',
     );
     if (isSameAccount()) {
       setCurrentEvents(payload);

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 
 import { createDevice, deleteDevice, editDevice, getDevices, type Device } from '../api';
 import { captureAccount, useAccountReset } from './accountReset';
-import { requestPayload } from './storeError';
+import { readPayload, requestPayload } from './storeError';
 
 export type NewDevice = Parameters<typeof createDevice>[0];
 export type DeviceChange = Parameters<typeof editDevice>[0];
@@ -29,7 +29,7 @@ export function DevicesContextProvider({ children }: { children: ReactNode }) {
 
   const onGetDevices = useCallback(async () => {
     const isSameAccount = captureAccount();
-    const payload = await requestPayload(() => getDevices(), 'error.fetchDevices', 'description');
+    const payload = await requestPayload(() => getDevices(), 'error.fetchDevices', 'description', 'list');
     if (isSameAccount()) {
       setDevices(payload);
     }
@@ -39,7 +39,7 @@ export function DevicesContextProvider({ children }: { children: ReactNode }) {
   // Creates, edits and deletes hand their callers the failure exactly as the API client produced it.
   const onCreateDevice = useCallback(async (device: NewDevice) => {
     const isSameAccount = captureAccount();
-    const created = (await createDevice(device)).data.data;
+    const created = readPayload(await createDevice(device), 'record');
     if (isSameAccount()) {
       setDevices((list) => [...list, created]);
     }
@@ -48,7 +48,7 @@ export function DevicesContextProvider({ children }: { children: ReactNode }) {
 
   const onEditDevice = useCallback(async (change: DeviceChange) => {
     const isSameAccount = captureAccount();
-    const edited = (await editDevice(change)).data.data;
+    const edited = readPayload(await editDevice(change), 'record');
     if (isSameAccount()) {
       setDevices((list) => list.map((device) => (device.id === edited.id ? edited : device)));
     }

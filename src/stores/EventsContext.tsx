@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 import { getEvents, type Channel, type EpgEvent } from '../api';
 import { addDays, getToday } from '../utils/dates';
 import { fillEventsGaps } from '../utils/epg';
-import { toStoreError } from './storeError';
+import { readPayload, toStoreError } from './storeError';
 
 const DAYS_BACK = 14;
 const DAYS_AHEAD = 365;
@@ -25,7 +25,7 @@ async function loadGuide(channel: Channel): Promise<EpgEvent[]> {
     dateFrom: addDays(today, -DAYS_BACK),
     dateTo: addDays(today, DAYS_AHEAD),
   });
-  const events = response.data.data;
+  const events = readPayload(response, 'list');
   return channel.archiveUrl
     ? fillEventsGaps(channel, events, channel.archiveDepthInDays ?? undefined)
     : events;

@@ -43,6 +43,14 @@ const MediaContext = createContext<MediaContextValue>({
   onSelectMediaType: () => undefined,
 });
 
+const isCamerasData = (data: unknown): data is CamerasData =>
+  typeof data === 'object' &&
+  data !== null &&
+  (!('streams' in data) ||
+    data.streams === undefined ||
+    data.streams === null ||
+    Array.isArray(data.streams));
+
 const byVodItemId = (a: VodItem, b: VodItem) => a.vodItemId - b.vodItemId;
 
 export function MediaContextProvider({ children }: { children: ReactNode }) {
@@ -53,7 +61,7 @@ export function MediaContextProvider({ children }: { children: ReactNode }) {
 
   const onGetChannels = useCallback(async () => {
     const isSameAccount = captureAccount();
-    const payload = await requestPayload(() => getChannels(), 'error.fetchChannels', 'description');
+    const payload = await requestPayload(() => getChannels(), 'error.fetchChannels', 'description', 'list');
     if (isSameAccount()) {
       setChannels(payload);
     }
@@ -62,7 +70,7 @@ export function MediaContextProvider({ children }: { children: ReactNode }) {
 
   const onGetVods = useCallback(async () => {
     const isSameAccount = captureAccount();
-    const payload = await requestPayload(() => getVods(), 'error.fetchVods', 'description');
+    const payload = await requestPayload(() => getVods(), 'error.fetchVods', 'description', 'list');
     const ordered = [...payload].sort(byVodItemId);
     if (isSameAccount()) {
       setVods(ordered);
@@ -87,6 +95,10 @@ export function MediaContextProvider({ children }: { children: ReactNode }) {
         password: SETTINGS.CAMERAS_API_PASSWORD,
       });
       data = (await getCamerasData({ camerasApiUrl, camerasApiToken: login.data.access_token })).data;
+      // A page of a proxy in front of the service is not a stream list.
+      if (!isCamerasData(data)) {
+        throw new Error('Unreadable camera list');
+      }
     } catch (failure) {
       throw toStoreError(failure, 'error.fetchCameras', 'fixed');
     }

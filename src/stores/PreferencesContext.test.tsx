@@ -44,6 +44,19 @@ describe('PreferencesContext', () => {
     expect(result.current.preferences).toEqual([favourite(1, 12), favourite(40, 15)]);
   });
 
+  it('keeps one record when the server answers an add with a favourite it already holds', async () => {
+    const { result } = await loaded([favourite(1, 12), favourite(2, 15)]);
+    jest.mocked(addPreference).mockResolvedValue(ok(favourite(1, 12)) as never);
+    await act(async () => {
+      await result.current.onAddPreference({
+        preferenceType: 'Channel',
+        preferenceValue: '12',
+        profileId: 1,
+      });
+    });
+    expect(result.current.preferences).toEqual([favourite(1, 12), favourite(2, 15)]);
+  });
+
   it.each([
     [
       'add',

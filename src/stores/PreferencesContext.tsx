@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 
 import { addPreference, deletePreference, editPreference, getPreferences, type Preference } from '../api';
 import { captureAccount, useAccountReset } from './accountReset';
-import { requestPayload } from './storeError';
+import { readPayload, requestPayload } from './storeError';
 
 export type NewPreference = Parameters<typeof addPreference>[0];
 export type PreferenceChange = Parameters<typeof editPreference>[0];
@@ -29,7 +29,12 @@ export function PreferencesContextProvider({ children }: { children: ReactNode }
 
   const onGetPreferences = useCallback(async () => {
     const isSameAccount = captureAccount();
-    const payload = await requestPayload(() => getPreferences(), 'error.fetchPreferences', 'description');
+    const payload = await requestPayload(
+      () => getPreferences(),
+      'error.fetchPreferences',
+      'description',
+      'list',
+    );
     if (isSameAccount()) {
       setPreferences(payload);
     }
@@ -39,16 +44,21 @@ export function PreferencesContextProvider({ children }: { children: ReactNode }
   // Adds, edits and deletes hand their callers the failure exactly as the API client produced it.
   const onAddPreference = useCallback(async (preference: NewPreference) => {
     const isSameAccount = captureAccount();
-    const added = (await addPreference(preference)).data.data;
+    const added = readPayload(await addPreference(preference), 'record');
     if (isSameAccount()) {
-      setPreferences((list) => [...list, added]);
+      // A server that answers a repeated add with the favourite it already has must not double it.
+      setPreferences((list) =>
+        list.some((preference) => preference.id === added.id)
+          ? list.map((preference) => (preference.id === added.id ? added : preference))
+          : [...list, added],
+      );
     }
     return added;
   }, []);
 
   const onEditPreference = useCallback(async (change: PreferenceChange) => {
     const isSameAccount = captureAccount();
-    const edited = (await editPreference(change)).data.data;
+    const edited = readPayload(await editPreference(change), 'record');
     if (isSameAccount()) {
       setPreferences((list) => list.map((preference) => (preference.id === edited.id ? edited : preference)));
     }

@@ -12,7 +12,7 @@ import { STORAGE_KEYS } from '../config/storageKeys';
 import { getIsProfileExists } from '../utils/finders';
 import { deleteBiometricsEnabledForProfile, setBiometricsEnabledForProfile, storage } from '../utils/storage';
 import { captureAccount, useAccountReset } from './accountReset';
-import { toStoreError } from './storeError';
+import { readPayload, toStoreError } from './storeError';
 
 export type NewProfile = Parameters<typeof createProfile>[0] & { isBiometricsEnabled?: boolean };
 export type ProfileChange = Parameters<typeof editProfile>[0] & { isBiometricsEnabled?: boolean };
@@ -62,7 +62,7 @@ export function ProfilesContextProvider({ children }: { children: ReactNode }) {
   const onGetProfiles = useCallback(async () => {
     const isSameAccount = captureAccount();
     try {
-      const payload = (await getProfiles()).data.data;
+      const payload = readPayload(await getProfiles(), 'list');
       if (!isSameAccount()) {
         return payload;
       }
@@ -86,7 +86,10 @@ export function ProfilesContextProvider({ children }: { children: ReactNode }) {
   const onCreateProfile = useCallback(
     async ({ ageRestrictions, avatar, isBiometricsEnabled = false, name, pin, type }: NewProfile) => {
       const isSameAccount = captureAccount();
-      const created = (await createProfile({ ageRestrictions, avatar, name, pin, type })).data.data;
+      const created = readPayload(
+        await createProfile({ ageRestrictions, avatar, name, pin, type }),
+        'record',
+      );
       if (isSameAccount()) {
         await setBiometricsEnabledForProfile(created.id, isBiometricsEnabled);
         setProfiles((list) => [...list, created]);
@@ -108,9 +111,10 @@ export function ProfilesContextProvider({ children }: { children: ReactNode }) {
       type,
     }: ProfileChange) => {
       const isSameAccount = captureAccount();
-      const edited = (
-        await editProfile({ profileId, ageRestrictions, avatar, channelRestrictionType, name, pin, type })
-      ).data.data;
+      const edited = readPayload(
+        await editProfile({ profileId, ageRestrictions, avatar, channelRestrictionType, name, pin, type }),
+        'record',
+      );
       if (isSameAccount()) {
         await setBiometricsEnabledForProfile(edited.id, isBiometricsEnabled);
         setProfiles(replaceProfile(profileId, edited));
@@ -122,7 +126,7 @@ export function ProfilesContextProvider({ children }: { children: ReactNode }) {
 
   const onEditProfileAvatar = useCallback(async ({ avatarBase64, profileId }: ProfileAvatarChange) => {
     const isSameAccount = captureAccount();
-    const edited = (await editProfileAvatarBase64({ avatarBase64, profileId })).data.data;
+    const edited = readPayload(await editProfileAvatarBase64({ avatarBase64, profileId }), 'record');
     if (isSameAccount()) {
       setProfiles(replaceProfile(profileId, edited));
     }

@@ -51,7 +51,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
 
   const onGetUser = useCallback(async () => {
     const isSameAccount = captureAccount();
-    const payload = await requestPayload(() => getUser(), 'error.fetchUser', RULE);
+    const payload = await requestPayload(() => getUser(), 'error.fetchUser', RULE, 'record');
     if (isSameAccount()) {
       setUser(payload);
     }
@@ -60,7 +60,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
 
   const onGetPromos = useCallback(async () => {
     const isSameAccount = captureAccount();
-    const payload = await requestPayload(() => getPromos(), 'error.fetchPromos', RULE);
+    const payload = await requestPayload(() => getPromos(), 'error.fetchPromos', RULE, 'record');
     if (isSameAccount()) {
       setPromoData(payload);
     }

@@ -5,10 +5,14 @@ type Reset = () => void;
 const resets = new Set<Reset>();
 let accountEpoch = 0;
 
-// Called by the session at logout: every account-scoped store returns to its start values, and answers
-// to requests made before that moment no longer reach the stores when they arrive.
-export function resetAccountStores(): void {
+// From this moment on, answers to requests made before it no longer reach the stores when they arrive.
+export function closeAccount(): void {
   accountEpoch += 1;
+}
+
+// Called by the session at logout: every account-scoped store returns to its start values.
+export function resetAccountStores(): void {
+  closeAccount();
   resets.forEach((reset) => reset());
 }
 

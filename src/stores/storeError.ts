@@ -32,14 +32,35 @@ export function toStoreError(failure: unknown, key: ErrorTextKey, rule: FailureR
 
 type Enveloped<T> = { data: { data: T } };
 
+// What a fetch expects its payload to be; an answer of another shape is treated as no answer.
+export type PayloadShape = 'list' | 'record';
+
+const SHAPE_CHECKS: Record<PayloadShape, (payload: unknown) => boolean> = {
+  list: Array.isArray,
+  record: (payload) => isRecord(payload) && !Array.isArray(payload),
+};
+
+// A proxy's or captive portal's page, an empty or cut-off body arrive with a success status: they must not
+// reach the stores as data. Such an answer rejects like a request that got none.
+export function readPayload<T>(response: Enveloped<T>, shape: PayloadShape): T {
+  const body: unknown = response.data;
+  const payload = isRecord(body) ? body.data : undefined;
+  if (!SHAPE_CHECKS[shape](payload)) {
+    throw undefined;
+  }
+  return payload as T;
+}
+
 // One request of the operator's API whose payload the store keeps; a failure leaves as a readable error.
 export async function requestPayload<T>(
   request: () => Promise<Enveloped<T>>,
   key: ErrorTextKey,
   rule: FailureRule,
+  shape?: PayloadShape,
 ): Promise<T> {
   try {
-    return (await request()).data.data;
+    const response = await request();
+    return shape ? readPayload(response, shape) : response.data.data;
   } catch (failure) {
     throw toStoreError(failure, key, rule);
   }

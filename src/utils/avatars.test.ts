@@ -14,6 +14,7 @@ describe('getAvatarSource', () => {
     ['a photo just taken', 'image', 'QUJD', 'https://img.test/p.jpg', 'data:image/jpeg;base64,QUJD'],
     ['an uploaded photo without an address', 'image', '', null, undefined],
     ['an unknown avatar', 'avatar42', null, null, undefined],
+    ['a name every object inherits', 'constructor', null, null, undefined],
     ['no avatar', undefined, null, null, undefined],
   ])('%s', (_, avatar, base64, address, expected) => {
     expect(getAvatarSource(avatar, base64, address)).toBe(expected);

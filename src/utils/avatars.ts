@@ -15,7 +15,8 @@ export function getAvatarSource(
     return `data:image/jpeg;base64,${avatarBase64}`;
   }
   if (avatar !== AvatarTypes.Image || !avatarImageUrl) {
-    return avatar ? AVATARS[avatar] : undefined;
+    // Only the table's own names: server text such as "constructor" must not reach an inherited member.
+    return avatar && Object.hasOwn(AVATARS, avatar) ? AVATARS[avatar] : undefined;
   }
   // A new address on every call, so a replaced photo is not served from the image cache.
   const separator = avatarImageUrl.includes('?') ? '&' : '?';

@@ -37,7 +37,12 @@ export function fillEventsGaps(
   const dayStart = getTodayDayStartTimestamp();
   const windowStart = dayStart - (archiveDepthInDays ?? 1) * DAY_SECONDS;
   const windowEnd = dayStart + futureDepthInDays * DAY_SECONDS;
-  const sorted = inStartOrder(events);
+  // A programme without a readable time span cannot be placed; left in, it would cut the whole guide short.
+  const sorted = inStartOrder(
+    events.filter(
+      (event) => Number.isFinite(event.start) && Number.isFinite(event.end) && event.end > event.start,
+    ),
+  );
   const from = sorted.length ? Math.min(windowStart, sorted[0].start) : windowStart;
   const to = sorted.length ? Math.max(windowEnd, sorted[sorted.length - 1].end) : windowEnd;
 

@@ -47,6 +47,24 @@ afterEach(() => {
 });
 
 describe('fillEventsGaps', () => {
+  it.each([
+    ['no end', { end: null }],
+    ['a start that is no number', { start: 'soon' }],
+    ['an end before its start', { end: at(0, 9) }],
+  ])('leaves out a programme with %s and keeps the rest of the guide', (_, broken) => {
+    const good = [programme(1, at(0, 8), at(0, 10)), programme(3, at(0, 12), at(0, 14))];
+    const timeline = fillEventsGaps(channel, [
+      good[0],
+      { ...programme(2, at(0, 10), at(0, 12)), ...broken } as unknown as EpgEvent,
+      good[1],
+    ]);
+
+    expect(timeline.filter((event) => !isFiller(event))).toEqual(good);
+    expect(timeline[0].start).toBe(at(-1, 0));
+    expect(timeline.at(-1)?.end).toBeGreaterThanOrEqual(at(-1, 0) + 72 * HOUR);
+    expectGapFree(timeline);
+  });
+
   it('covers an empty guide from yesterday 00:00 to the day after tomorrow with 24 fillers of three hours', () => {
     const timeline = fillEventsGaps(channel, []);
     expect(timeline).toHaveLength(24);

@@ -41,6 +41,12 @@ describe('localised names', () => {
     ['an empty list', [], 'LRT'],
     ['no list', undefined, 'LRT'],
     ['a null list', null, 'LRT'],
+    [
+      'holes in the list',
+      [null, { lang: 'lt', name: 'after the hole' }] as unknown as Channel['trans'],
+      'after the hole',
+    ],
+    ['a record in place of the list', { lang: 'lt', name: 'x' } as unknown as Channel['trans'], 'LRT'],
   ])('%s', (_, trans, expected) => {
     expect(getChannelName(channel(trans))).toBe(expected);
   });

@@ -18,7 +18,13 @@ function findTranslation<Entry extends { lang: string }>(
   trans: Entry[] | null | undefined,
 ): Entry | undefined {
   const language = getCurrentLanguage();
-  return trans?.find((entry) => typeof entry.lang === 'string' && entry.lang.toLowerCase() === language);
+  // Server data: a list that is no list, or holes in it, mean no translation rather than a crash.
+  if (!Array.isArray(trans)) {
+    return undefined;
+  }
+  return trans.find(
+    (entry: Entry | null) => typeof entry?.lang === 'string' && entry.lang.toLowerCase() === language,
+  );
 }
 
 function localise<Field extends string>(record: Localised<Field>, field: Field): string | undefined {

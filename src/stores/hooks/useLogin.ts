@@ -10,6 +10,7 @@ import { runAfterInteractionsAsync } from '../../utils/general';
 import { navigateFromRootToMain } from '../../utils/navigation';
 import { storage } from '../../utils/storage';
 import { showErrorToast } from '../../utils/toast';
+import { captureAccount } from '../accountReset';
 import { useAuthContext, type LoginArgs } from '../AuthContext';
 import { useCategoriesContext } from '../CategoriesContext';
 import { useCurrentEventsContext } from '../CurrentEventsContext';
@@ -51,6 +52,9 @@ export function useLogin(): { isLoading: boolean; onLogin: (args: SignInArgs) =>
       showErrorMessage = true,
     }: SignInArgs): Promise<void> {
       setIsBusy(true);
+      // A logout while this runs (a back action, a refused refresh) has the last word: nothing of this
+      // sign-in may move the app or speak after it.
+      const isSameAccount = captureAccount();
       let isGranted = false;
       try {
         const answer = await grant({ grantType, username, password, refreshToken, errorMessage });
@@ -69,6 +73,9 @@ export function useLogin(): { isLoading: boolean; onLogin: (args: SignInArgs) =>
           }
           setIsBusy(false);
           await runAfterInteractionsAsync();
+          if (!isSameAccount()) {
+            return;
+          }
           // From the device list this returns to the notice already below it rather than stacking a second one.
           const isNoticeOpen = navigation
             .getState()
@@ -108,9 +115,15 @@ export function useLogin(): { isLoading: boolean; onLogin: (args: SignInArgs) =>
         );
         setIsBusy(false);
         await runAfterInteractionsAsync();
+        if (!isSameAccount()) {
+          return;
+        }
         navigateFromRootToMain({ navigation, screenParams });
       } catch (error) {
         setIsBusy(false);
+        if (!isSameAccount()) {
+          return;
+        }
         // A session whose sign-in could not be finished is not kept alive; after a failed grant only the stored
         // refresh token goes, so the next start does not try it again.
         const cleanup = isGranted ? onEndSession() : storage.removeItem(STORAGE_KEYS.REFRESH_TOKEN);

@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { DEMO_ACCOUNTS } from '../../../dev/fake-operator/accounts';
+import { startFakeOperator, type FakeOperator } from '../../../dev/fake-operator/server';
+import { AppStores } from '../../app/AppStores';
+import { CONSTANTS } from '../../config/constants';
+import { Routes } from '../../config/routes';
+import { STORAGE_KEYS } from '../../config/storageKeys';
+import { storage } from '../../utils/storage';
+import { useAuthContext } from '../AuthContext';
+import { useProfilesContext } from '../ProfilesContext';
+import { createProbe, getRouteNames, renderNavigation } from './navigationTestHarness';
+import { useLogin } from './useLogin';
+
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+
+// A registered phone of the demo accounts, so the sign-in takes the plain path.
+const DEMO_PHONE = '5b0c8a52-9d55-4c1e-8f7a-2f6a3c1d9e01';
+const NEW_DEVICE = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b6a';
+
+let server: FakeOperator;
+
+const probe = createProbe(() => ({
+  login: useLogin(),
+  session: useAuthContext(),
+  profiles: useProfilesContext().profiles,
+}));
+
+const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([params]) => params.text1);
+const waitFor = async (isDone: () => boolean) => {
+  while (!isDone()) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+};
+
+jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+beforeAll(async () => {
+  server = await startFakeOperator({ port: 0 });
+  CONSTANTS.API_URL = server.url;
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  jest.clearAllMocks();
+  jest.requireMock('expo-secure-store').__store.clear();
+  await AsyncStorage.clear();
+  CONSTANTS.DEVICE_UUID = DEMO_PHONE;
+  renderNavigation({ login: probe.Probe }, (tree: ReactNode) => (
+    <AppStores statusBarRef={{ current: null }}>{tree}</AppStores>
+  ));
+});
+
+// Starts a sign-in whose request of `operation` is held until the logout has happened.
+async function logoutWhile(
+  operation: string,
+  kind: 'delay' | 'hang',
+  { login, password }: { login: string; password: string } = DEMO_ACCOUNTS.family,
+) {
+  server.faults.add({ operation, kind, delayMs: 300, times: 1 });
+  let done: Promise<void> | undefined;
+  act(() => {
+    done = probe.get().login.onLogin({ username: login, password });
+  });
+  await act(() => waitFor(() => server.faults.list().length === 0));
+  await act(async () => probe.get().session.onLogout());
+  // The held answer comes after 300 ms, the hanging request ends by its 15 s time limit.
+  await act(() => jest.advanceTimersByTimeAsync(kind === 'hang' ? 15_000 : 300));
+  await act(() => done!);
+}
+
+describe('a logout while a sign-in is under way', () => {
+  it('keeps the login screen when the catalogue arrives afterwards', async () => {
+    await logoutWhile('getProfiles', 'delay');
+
+    expect(getRouteNames()).toEqual([Routes.LoginScreen]);
+    expect(probe.get().profiles).toEqual([]);
+    expect(toastTexts()).toEqual([]);
+    expect(await storage.getItem(STORAGE_KEYS.REFRESH_TOKEN)).toBeNull();
+  });
+
+  it('shows no failure of a request that timed out after it', async () => {
+    await logoutWhile('getChannels', 'hang');
+
+    expect(getRouteNames()).toEqual([Routes.LoginScreen]);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('does not open the device-limit screen for the signed-out account', async () => {
+    CONSTANTS.DEVICE_UUID = NEW_DEVICE;
+    await logoutWhile('getDevices', 'delay', DEMO_ACCOUNTS.atLimit);
+
+    expect(getRouteNames()).toEqual([Routes.LoginScreen]);
+    expect(toastTexts()).toEqual([]);
+  });
+});
