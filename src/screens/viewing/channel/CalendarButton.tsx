@@ -1,21 +1,26 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, type RefObject } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { EpgEvent } from '../../../api/types';
 import { Pressable } from '../../../components/Pressable';
 import { Routes } from '../../../config/routes';
 import { SVGS } from '../../../config/svgs';
 import type { MainStackParamList } from '../../../navigation/types';
 import type { EventId } from '../../../player/types';
-import { useEventsContext } from '../../../stores/EventsContext';
 import { matchEventId } from '../events/fillerMatching';
 import { useChannelScreenContext } from './ChannelScreenContext';
 
-export function CalendarButton({ style }: { style?: StyleProp<ViewStyle> }) {
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  // The screen's programme list at the time of the pick: the guide keeps its callback while loads may end.
+  latestEvents: RefObject<EpgEvent[]>;
+};
+
+export function CalendarButton({ style, latestEvents }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList, 'ChannelScreen'>>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'ChannelScreen'>>();
-  const { events } = useEventsContext();
   const {
     currentDayString,
     currentEventId,
@@ -29,9 +34,9 @@ export function CalendarButton({ style }: { style?: StyleProp<ViewStyle> }) {
     (eventId: EventId) => {
       setIsEventsTabScrolled(false);
       setIsEventsTabInitialized(false);
-      mediaPlayerRef.current?.playEvent(matchEventId(events, eventId));
+      mediaPlayerRef.current?.playEvent(matchEventId(latestEvents.current, eventId));
     },
-    [events, mediaPlayerRef, setIsEventsTabInitialized, setIsEventsTabScrolled],
+    [latestEvents, mediaPlayerRef, setIsEventsTabInitialized, setIsEventsTabScrolled],
   );
 
   const onPress = useCallback(() => {

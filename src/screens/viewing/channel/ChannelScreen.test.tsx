@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 import Toast from 'react-native-toast-message';
 
 import { getCategories, getChannels, getEvents, getMediaToken } from '../../../api';
@@ -243,6 +244,27 @@ describe('ChannelScreen token failure', () => {
     expect(toastTexts()).toEqual(['Failed to load video stream', 'Failed to load video stream']);
   });
 
+  it('keeps the live mark on the fresh list when a retry fails again', async () => {
+    jest
+      .mocked(getEvents)
+      .mockImplementation(async ({ channelId }) =>
+        ok(guideOf(channelId).filter(({ eventId }) => eventId !== LIVE)),
+      );
+    jest.mocked(getMediaToken).mockRejectedValue({ status: 500, data: {} });
+    await open();
+    const liveFiller = () =>
+      screen
+        .getAllByTestId(/^event-[\da-f-]{36}$/)
+        .find((row) => within(row).queryByText('12:00'))!
+        .props.testID.slice('event-'.length) as string;
+    const firstFiller = liveFiller();
+    expect(isRowLive(firstFiller)).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(liveFiller()).not.toBe(firstFiller);
+    expect(isRowLive(liveFiller())).toBe(true);
+  });
+
   it('plays nothing from a row while the token failed, but the pressed day is marked', async () => {
     jest.mocked(getMediaToken).mockRejectedValue({ status: 500, data: {} });
     await open();
@@ -332,6 +354,24 @@ describe('ChannelScreen channel switch', () => {
     fireEvent.press(logos(1)[0]);
     await settle();
     expect(guideRequests()).toEqual([1, 1]);
+  });
+
+  it('marks the live programme of a new channel whose token fails', async () => {
+    const longerGuide = hourly(2000, at(3, 10, 0), 5 * 24, 2);
+    jest
+      .mocked(getEvents)
+      .mockImplementation(async ({ channelId }) => ok(channelId === 2 ? longerGuide : guideOf(channelId)));
+    await open();
+    jest
+      .mocked(getMediaToken)
+      .mockRejectedValueOnce({ status: 403, data: { errors: [{ message: 'No subscription' }] } });
+    fireEvent.press(logos(1)[1]);
+    await settle();
+    expect(toastTexts()).toEqual(['No subscription']);
+    expect(isRowLive(2012)).toBe(true);
+    const dayViews = screen.UNSAFE_getAllByType(TabView);
+    const { routes } = dayViews[dayViews.length - 1].props.navigationState as { routes: { title: string }[] };
+    expect(routes.map(({ title }) => title)).toContain('03-14');
   });
 
   it('ends with the last chosen channel when an earlier guide answers late', async () => {

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { withTiming, useSharedValue } from 'react-native-reanimated';
@@ -40,6 +40,11 @@ export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: Chann
   const [isLoading, setIsLoading] = useState(false);
   const panelValue = useSharedValue(0);
   const { isInitialOpen } = params;
+  // Outlives the tab block, which a load takes down and builds anew while the guide is open.
+  const latestEvents = useRef(events);
+  useEffect(() => {
+    latestEvents.current = events;
+  }, [events]);
 
   // After a switch in the logo strip the new channel is loaded here, under the day tabs' own spinner.
   useEffect(() => {
@@ -107,7 +112,7 @@ export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: Chann
               initialIndex={openingIndex}
               tabBarProps={tabBarProps}
               tabViewProps={dayTabViewProps}
-              leftTabBarElement={<CalendarButton />}
+              leftTabBarElement={<CalendarButton latestEvents={latestEvents} />}
               rightTabBarElement={
                 <Pressable isBorderless testID="events-panel-button" onPress={openPanel}>
                   <SVGS.ARROW_DOWN />

@@ -33,6 +33,10 @@ export function useChannelLoad(channel: Channel | undefined) {
       const load = { id: latest.current.id + 1, setIsLoading };
       latest.current = load;
       const isLatest = () => latest.current === load;
+      const resetDayTabs = () => {
+        setIsEventsTabScrolled(false);
+        setIsEventsTabInitialized(false);
+      };
       setIsMediaTokenError(false);
       setMediaToken(undefined);
       setIsLoading(true);
@@ -41,6 +45,7 @@ export function useChannelLoad(channel: Channel | undefined) {
           throw new Error(t('error.fetchChannelEvents'));
         }
         rememberFillers(await onGetEvents(channel));
+        let tokenFailure: { reason: unknown } | undefined;
         if (channel.stream && isLatest()) {
           try {
             const token = await onGetMediaToken({ channelId: channel.channelId, stream: channel.stream });
@@ -51,12 +56,16 @@ export function useChannelLoad(channel: Channel | undefined) {
             if (isLatest()) {
               setIsMediaTokenError(true);
             }
-            throw failure;
+            tokenFailure = { reason: failure };
           }
         }
+        // A new list is laid out afresh even when its token fails: it may be another channel's, and its
+        // fillers carry new ids, so the old live mark and opening day no longer fit it.
         if (isLatest()) {
-          setIsEventsTabScrolled(false);
-          setIsEventsTabInitialized(false);
+          resetDayTabs();
+        }
+        if (tokenFailure) {
+          throw tokenFailure.reason;
         }
       } catch (failure) {
         if (isLatest()) {

@@ -218,4 +218,24 @@ describe('EpgScreen opened from the channel screen', () => {
     expect(guideRow.props.testID).not.toBe(`event-${channelFiller}`);
     expect(isRowCurrent(String(guideRow.props.testID).slice('event-'.length))).toBe(true);
   });
+
+  it('plays a pick in the list that the channel screen holds on return, also one that arrived after the guide opened', async () => {
+    jest.mocked(getChannels).mockResolvedValue(ok([channel(1), channel(2)]));
+    await renderViewing('ChannelScreen', CARD_PARAMS);
+    const switchLoad = deferred<never>();
+    jest.mocked(getEvents).mockImplementationOnce(() => switchLoad.promise);
+    fireEvent.press(within(screen.getByTestId('channel-list-1')).getAllByRole('button')[1]);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('events-calendar-button'));
+    await settle();
+    await act(async () => switchLoad.resolve(ok(guideOf(2))));
+    await settle();
+    const guideFiller = await firstRowOf('03-08');
+    fireEvent.press(screen.getByTestId(`event-${guideFiller}`));
+    await settle();
+    const [[player, played]] = playEvent.mock.calls;
+    expect(player).toBe(2);
+    expect(isRowCurrent(played)).toBe(true);
+    expect(within(screen.getByTestId(`event-${played}`)).getByText('00:00')).toBeTruthy();
+  });
 });

@@ -6,6 +6,8 @@ import { getLiveTimestamp } from '../../../utils/dates';
 
 // The live mark moves on this long after the live programme ends.
 const RECHECK_AFTER_END_SECONDS = 5;
+// Timers overflow past this delay and fire at once; a longer wait is taken in steps, each checking again.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 type LiveCheckStore = {
   events: EpgEvent[];
@@ -13,6 +15,16 @@ type LiveCheckStore = {
   setIsEventsTabInitialized: (isInitialized: boolean) => void;
   setLiveEventId: (eventId: EventId) => void;
 };
+
+function getNextStart(events: EpgEvent[], now: number): number | undefined {
+  let next: number | undefined;
+  for (const { start } of events) {
+    if (start > now && (next === undefined || start < next)) {
+      next = start;
+    }
+  }
+  return next;
+}
 
 // Finds the programme running now whenever the day tabs are (re)initialised, and again shortly after it ends.
 export function useLiveCheck({
@@ -34,7 +46,12 @@ export function useLiveCheck({
       const live = events.find((event) => event.start <= now && now < event.end);
       if (live) {
         setLiveEventId(live.eventId);
-        recheck.current = setTimeout(check, (live.end - now + RECHECK_AFTER_END_SECONDS) * 1000);
+      }
+      // In a gap of the guide (or before it begins) the mark moves on once the next programme has started.
+      const nextChange = live ? live.end : getNextStart(events, now);
+      if (nextChange !== undefined) {
+        const delay = (nextChange - now + RECHECK_AFTER_END_SECONDS) * 1000;
+        recheck.current = setTimeout(check, Math.min(delay, LONGEST_TIMER_MS));
       }
       setIsEventsTabInitialized(true);
     };
