@@ -58,6 +58,17 @@ describe('EventsContext', () => {
     expect(result.current.events).toEqual(guide);
   });
 
+  it('puts the guide of a channel without an archive in start order, leaving out programmes without times', async () => {
+    const untimed = { ...programme(4, 3, 12, 13), start: null } as unknown as EpgEvent;
+    const guide = [programme(4, 2, 10, 11), untimed, programme(4, 1, 8, 9)];
+    jest.mocked(getEvents).mockResolvedValue(ok(guide) as never);
+    const { result } = renderStore();
+    await act(async () => {
+      await result.current.onGetEvents(channel(4, { archiveUrl: '' }));
+    });
+    expect(result.current.events.map((event) => event.eventId)).toEqual([1, 2]);
+  });
+
   it.each([
     ['an archive depth of 1 day', 1],
     ['no archive depth (one day back)', null],

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 
 import { getEvents, type Channel, type EpgEvent } from '../api';
 import { addDays, getToday } from '../utils/dates';
-import { fillEventsGaps } from '../utils/epg';
+import { fillEventsGaps, getPlaceableEvents } from '../utils/epg';
 import { readPayload, toStoreError } from './storeError';
 
 const DAYS_BACK = 14;
@@ -28,7 +28,7 @@ async function loadGuide(channel: Channel): Promise<EpgEvent[]> {
   const events = readPayload(response, 'list');
   return channel.archiveUrl
     ? fillEventsGaps(channel, events, channel.archiveDepthInDays ?? undefined)
-    : events;
+    : getPlaceableEvents(events);
 }
 
 export function EventsContextProvider({ children }: { children: ReactNode }) {

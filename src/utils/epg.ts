@@ -28,6 +28,16 @@ function inStartOrder(events: EpgEvent[]): EpgEvent[] {
   return events;
 }
 
+// A programme without a readable time span cannot be placed; left in, it would cut a guide short. The rest go
+// in start order, as the day lists and the player's next and previous steps expect.
+export function getPlaceableEvents(events: EpgEvent[]): EpgEvent[] {
+  return inStartOrder(
+    events.filter(
+      (event) => Number.isFinite(event.start) && Number.isFinite(event.end) && event.end > event.start,
+    ),
+  );
+}
+
 export function fillEventsGaps(
   channel: Channel,
   events: EpgEvent[],
@@ -37,12 +47,7 @@ export function fillEventsGaps(
   const dayStart = getTodayDayStartTimestamp();
   const windowStart = dayStart - (archiveDepthInDays ?? 1) * DAY_SECONDS;
   const windowEnd = dayStart + futureDepthInDays * DAY_SECONDS;
-  // A programme without a readable time span cannot be placed; left in, it would cut the whole guide short.
-  const sorted = inStartOrder(
-    events.filter(
-      (event) => Number.isFinite(event.start) && Number.isFinite(event.end) && event.end > event.start,
-    ),
-  );
+  const sorted = getPlaceableEvents(events);
   const from = sorted.length ? Math.min(windowStart, sorted[0].start) : windowStart;
   const to = sorted.length ? Math.max(windowEnd, sorted[sorted.length - 1].end) : windowEnd;
 
