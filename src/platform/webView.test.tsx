@@ -33,8 +33,17 @@ describe('getOrigin', () => {
     { address: 'http://mano.tavirelo.test/', same: false },
     { address: 'https://mano.tavirelo.test:8443/', same: false },
     { address: 'https://pay.tavirelo.test/', same: false },
+    { address: 'https://evil.test\\@mano.tavirelo.test/', same: false },
+    { address: 'https://evil.test\\.mano.tavirelo.test/', same: false },
   ])('$address is on the page origin: $same', ({ address, same }) => {
     expect(getIsSameOrigin(PAGE, address)).toBe(same);
+  });
+
+  it.each([
+    { page: 'file://localhost/data/page.html', address: 'file://localhost/data/other.html' },
+    { page: 'intent://mano.tavirelo.test/a', address: 'intent://mano.tavirelo.test/b' },
+  ])('never counts $address as the same site, even on a page of that kind', ({ page, address }) => {
+    expect(getIsSameOrigin(page, address)).toBe(false);
   });
 });
 
@@ -79,11 +88,32 @@ describe('WebPage', () => {
     }
   });
 
+  it.each([
+    'javascript:alert(1)',
+    'file:///data/data/app/shared_prefs/a.xml',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'data:text/html,<script>alert(1)</script>',
+  ])('refuses %s in a frame of the page, without opening it', (url) => {
+    const { onShouldStartLoadWithRequest } = loadRequest();
+    expect(onShouldStartLoadWithRequest({ url, isTopFrame: false })).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each(['file:///sdcard/page.html', 'file://localhost/sdcard/page.html'])(
+    'keeps the top frame from %s without opening it',
+    (url) => {
+      const { onShouldStartLoadWithRequest } = loadRequest();
+      expect(onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
   it('leaves frames inside the page to the page', () => {
     const { onShouldStartLoadWithRequest } = loadRequest();
     expect(onShouldStartLoadWithRequest({ url: 'https://pay.tavirelo.test/frame', isTopFrame: false })).toBe(
       true,
     );
+    expect(onShouldStartLoadWithRequest({ url: 'about:blank', isTopFrame: false })).toBe(true);
     expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -10,8 +10,12 @@ export type WebPageProps = {
 type LoadRequest = WebViewNavigation & { isTopFrame?: boolean };
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]/?#]*\]|[^:/?#]*)(?::(\d*))?(?:[/?#]|$)/i;
+// A backslash ends the host as a slash does, the way browsers read web addresses.
+const ADDRESS =
+  /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#\\]*@)?(\[[^\]/?#\\]*\]|[^:/?#\\]*)(?::(\d*))?(?:[/?#\\]|$)/i;
+const WEB_ORIGIN = /^https?:/;
 const OUTSIDE_SCHEMES = /^(https?|mailto|tel):/i;
+const FRAME_SCHEMES = /^(https?|about):/i;
 
 // Scheme, host and port, as a browser compares them; nothing for addresses without a host (about:, data:, ...).
 export function getOrigin(address: string): string | null {
@@ -24,9 +28,10 @@ export function getOrigin(address: string): string | null {
   return `${scheme}://${match[2].toLowerCase()}${port}`;
 }
 
+// Only web origins count: file and app addresses may carry a host too, but are no site to stay on.
 export function getIsSameOrigin(pageAddress: string, address: string): boolean {
   const origin = getOrigin(address);
-  return origin !== null && origin === getOrigin(pageAddress);
+  return origin !== null && WEB_ORIGIN.test(origin) && origin === getOrigin(pageAddress);
 }
 
 // Only what the system knows how to open leaves the app; script and data addresses go nowhere.
@@ -39,7 +44,11 @@ export function getIsOpenableOutside(address: string): boolean {
 export function WebPage({ uri, style }: WebPageProps) {
   const onShouldStartLoadWithRequest = useCallback(
     ({ url, isTopFrame }: LoadRequest) => {
-      if (isTopFrame === false || getIsSameOrigin(uri, url)) {
+      // Frames of the page may come from other sites, but never from files, scripts or apps.
+      if (isTopFrame === false) {
+        return FRAME_SCHEMES.test(url.trim());
+      }
+      if (getIsSameOrigin(uri, url)) {
         return true;
       }
       if (getIsOpenableOutside(url)) {

@@ -100,10 +100,47 @@ it.each([
   { typed: 'http://[::1]:3000', stored: 'http://[::1]:3000' },
   { typed: ' https://api.tavirelo.test/v2 ', stored: 'https://api.tavirelo.test/v2' },
   { typed: 'HTTPS://API.TAVIRELO.TEST', stored: 'HTTPS://API.TAVIRELO.TEST' },
+  { typed: 'http://10.0.2.2:8080/', stored: 'http://10.0.2.2:8080' },
+  { typed: 'https://api.tavirelo.test/v2//', stored: 'https://api.tavirelo.test/v2' },
 ])('accepts "$typed" and stores "$stored"', async ({ typed, stored }) => {
   const user = await renderDeveloper();
   fireEvent.changeText(addressField(), typed);
   await user.press(screen.getByText('Save'));
   expect(await storage.getItem('storage/api_url')).toBe(JSON.stringify(stored));
   expect(reloadAppAsync).toHaveBeenCalledTimes(1);
+});
+
+it('saves and restarts once however often Save is pressed while it runs', async () => {
+  await renderDeveloper();
+  const setItem = jest.spyOn(storage, 'setItem');
+  await act(async () => {
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+  });
+  expect(setItem.mock.calls.filter(([key]) => key === 'storage/api_url')).toHaveLength(1);
+  expect(reloadAppAsync).toHaveBeenCalledTimes(1);
+  expect(getRouteNames()).toEqual(['LoginScreen']);
+  setItem.mockRestore();
+});
+
+it('puts both options back and stays when the save stops half-way', async () => {
+  const user = await renderDeveloper();
+  const write = storage.setItem;
+  const setItem = jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+    if (key === 'storage/crash_capture' && value === JSON.stringify('enabled')) {
+      throw new Error('disk full');
+    }
+    await write(key, value);
+  });
+  await user.press(screen.getByText('Set development url'));
+  await user.press(screen.getByText('Enable crash report'));
+
+  await user.press(screen.getByText('Save'));
+  expect(screen.getByText('Failed to save the options')).toBeTruthy();
+  expect(CONSTANTS.API_URL).toBe(PROD_URL);
+  expect(CONSTANTS.CRASH_CAPTURE).toBe('disabled');
+  expect(reloadAppAsync).not.toHaveBeenCalled();
+  expect(getRouteNames()).toEqual(['DeveloperScreen']);
+  setItem.mockRestore();
+  expect(await storage.getItem('storage/api_url')).toBe(JSON.stringify(PROD_URL));
 });

@@ -1,5 +1,5 @@
 import { reloadAppAsync } from 'expo';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Input } from '../../components/Input';
@@ -29,6 +29,7 @@ export function DeveloperScreen() {
   const [isCrashCaptureEnabled, setIsCrashCaptureEnabled] = useState(CONSTANTS.CRASH_CAPTURE === ENABLED);
   const [errorMessage, setErrorMessage] = useState<string | undefined>();
   const [isSaving, setIsSaving] = useState(false);
+  const isSaveRunning = useRef(false);
 
   const onChangeApiUrl = useCallback((text: string) => {
     setApiUrl(text);
@@ -40,17 +41,29 @@ export function DeveloperScreen() {
 
   // Every request, the translation file and the QR connection are built on this base, so a broken one
   // is never stored: it would outlive the restart and leave the app unable to reach any server.
+  // Request paths begin with "/", so a base ending in one would double it in every address.
   const onSavePress = useCallback(async () => {
-    const address = apiUrl.trim();
+    if (isSaveRunning.current) {
+      return;
+    }
+    const address = apiUrl.trim().replace(/\/+$/, '');
     if (!getIsApiAddress(address)) {
       setErrorMessage('Enter a full http:// or https:// address');
       return;
     }
+    isSaveRunning.current = true;
     setIsSaving(true);
+    const previous = { apiUrl: CONSTANTS.API_URL, crashCapture: CONSTANTS.CRASH_CAPTURE };
     try {
       await setDevOption(DevOptionKeys.ApiUrl, address);
       await setDevOption(DevOptionKeys.CRASH_CAPTURE, isCrashCaptureEnabled ? ENABLED : DISABLED);
     } catch {
+      // A save that stops half-way must not leave the app talking to the new server while it says it failed.
+      await Promise.allSettled([
+        setDevOption(DevOptionKeys.ApiUrl, previous.apiUrl),
+        setDevOption(DevOptionKeys.CRASH_CAPTURE, previous.crashCapture),
+      ]);
+      isSaveRunning.current = false;
       setIsSaving(false);
       setErrorMessage('Failed to save the options');
       return;

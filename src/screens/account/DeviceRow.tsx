@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Text } from '../../components/Text';
 import { Colors } from '../../config/colors';
 import { CONSTANTS } from '../../config/constants';
 import { SVGS } from '../../config/svgs';
+import { captureAccount } from '../../stores/accountReset';
 import type { DeviceRemoval } from '../../stores/DevicesContext';
 import { formatDate } from '../../utils/dates';
 import { showConfirmToast, showErrorToast } from '../../utils/toast';
@@ -23,22 +24,35 @@ const BADGE_SIZE = 44;
 function DeviceRowView({ device, onDelete, onLogout }: DeviceRowProps) {
   const { t } = useTranslation();
   const [isLoading, setIsLoading] = useState(false);
-  const isThisDevice = device.uuid === CONSTANTS.DEVICE_UUID;
+  // Guards the gap before the disabled button is drawn: one deletion request per row at a time.
+  const isDeleting = useRef(false);
+  const isThisDevice = Boolean(device.uuid) && device.uuid === CONSTANTS.DEVICE_UUID;
+  // Without an id there is no address to delete at.
+  const isDeletable = typeof device.id === 'number';
   const lastOnline = device.lastOnline ? formatDate(device.lastOnline) : '';
 
   const onConfirmDelete = useCallback(async () => {
+    if (isDeleting.current) {
+      return;
+    }
+    isDeleting.current = true;
     setIsLoading(true);
+    // After a logout (this device deleted by another row, a refused token) a late outcome has nothing to say.
+    const isSameAccount = captureAccount();
     let isDeleted = false;
     try {
       await onDelete({ deviceId: device.id });
       isDeleted = true;
     } catch {
-      showErrorToast(t('error.deleteDevice', { name: device.name }));
+      if (isSameAccount()) {
+        showErrorToast(t('error.deleteDevice', { name: device.name }));
+      }
     } finally {
+      isDeleting.current = false;
       setIsLoading(false);
     }
     // Only a deletion the server has accepted may end this device's session.
-    if (isDeleted && isThisDevice) {
+    if (isDeleted && isThisDevice && isSameAccount()) {
       onLogout();
     }
   }, [device.id, device.name, isThisDevice, onDelete, onLogout, t]);
@@ -78,6 +92,7 @@ function DeviceRowView({ device, onDelete, onLogout }: DeviceRowProps) {
         testID={`device-delete-${device.id}`}
         isBorderless
         isLoading={isLoading}
+        disabled={!isDeletable}
         onPress={onDeletePress}
       >
         <SVGS.DELETE color={Colors.White} />

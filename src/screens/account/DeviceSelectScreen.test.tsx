@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import { deleteDevice, getDevices, type Device } from '../../api';
 import { CONSTANTS } from '../../config/constants';
 import { STORAGE_KEYS } from '../../config/storageKeys';
+import { closeAccount } from '../../stores/accountReset';
 import { useAuthContext } from '../../stores/AuthContext';
 import { DevicesContextProvider, useDevicesContext } from '../../stores/DevicesContext';
 import { useLogin } from '../../stores/hooks/useLogin';
@@ -121,6 +122,33 @@ describe('DeviceSelectScreen list', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
+  it('shows a list with repeated ids, empty entries and missing fields once per device, without breaking', async () => {
+    const noId = { ...device(0), id: undefined, name: 'Phone 9', lastOnline: undefined } as unknown as Device;
+    const list = [device(1), null, device(2, THIS_UUID), device(1), noId, device(2, THIS_UUID)];
+    await renderDevices(list as Device[], 'DevicesSelectScreen', 3);
+
+    expect(rowNames()).toEqual(['Phone 2', 'Phone 1', 'Phone 9']);
+    expect(screen.getByText('Device limit 3/3')).toBeTruthy();
+    expect(screen.getAllByText('This device')).toHaveLength(1);
+    expect(screen.getAllByText(/^Last online: /)).toHaveLength(1);
+    expect(screen.getByTestId('device-delete-undefined')).toBeDisabled();
+  });
+
+  it('lets one more device in when a repeated entry alone filled the limit', async () => {
+    await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, 'granted-token');
+    const user = await renderDevices([device(1), device(2), device(2)], 'DevicesSelectScreen', 3);
+    await user.press(screen.getByTestId('devices-login-button'));
+    expect(getToastTexts()).toEqual([]);
+    expect(onLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks no row as this device while this installation has no id yet', async () => {
+    CONSTANTS.DEVICE_UUID = '';
+    await renderDevices([device(1), device(2, '')]);
+    expect(rowNames()).toEqual(['Phone 1', 'Phone 2']);
+    expect(screen.queryByText('This device')).toBeNull();
+  });
+
   it('keeps the list and tells so when a pull fails', async () => {
     await renderDevices([device(1), device(2)]);
     jest.mocked(getDevices).mockRejectedValue({ status: 500, data: {} });
@@ -185,7 +213,85 @@ describe('DeviceSelectScreen deletion', () => {
   );
 });
 
+describe('DeviceSelectScreen concurrent deletions', () => {
+  it('sends one deletion however often the panel is confirmed while it runs', async () => {
+    const user = await renderDevices([device(1), device(2)]);
+    const deletion = deferred();
+    jest.mocked(deleteDevice).mockReturnValue(deletion.promise as never);
+
+    await user.press(screen.getByTestId('device-delete-2'));
+    const panel = getLastToastProps<ConfirmPanel>();
+    await act(async () => {
+      panel.onButtonConfirmPress();
+      panel.onButtonConfirmPress();
+    });
+    await act(async () => deletion.resolve());
+
+    expect(deleteDevice).toHaveBeenCalledTimes(1);
+    expect(rowNames()).toEqual(['Phone 1']);
+    expect(getToastTexts()).toEqual([undefined]);
+  });
+
+  it('deletes two rows at once, each on its own', async () => {
+    const user = await renderDevices([device(1), device(2), device(3)]);
+    const first = deferred();
+    const second = deferred();
+    jest
+      .mocked(deleteDevice)
+      .mockReturnValueOnce(first.promise as never)
+      .mockReturnValueOnce(second.promise as never);
+
+    await user.press(screen.getByTestId('device-delete-1'));
+    await confirmLastPanel();
+    await user.press(screen.getByTestId('device-delete-3'));
+    await confirmLastPanel();
+    expect(screen.getByTestId('device-delete-1')).toBeDisabled();
+    expect(screen.getByTestId('device-delete-3')).toBeDisabled();
+    expect(screen.getByTestId('device-delete-2')).toBeEnabled();
+
+    await act(async () => second.resolve());
+    expect(rowNames()).toEqual(['Phone 1', 'Phone 2']);
+    expect(screen.getByTestId('device-delete-1')).toBeDisabled();
+    await act(async () => first.resolve());
+    expect(rowNames()).toEqual(['Phone 2']);
+    expect(screen.getByText('Device limit 1/10')).toBeTruthy();
+  });
+
+  it.each([
+    { case: 'a deletion of this device that succeeds', id: 1, outcome: 'resolve' as const },
+    { case: 'a deletion of another device that fails', id: 2, outcome: 'reject' as const },
+  ])('stays silent about $case after the account was logged out meanwhile', async ({ id, outcome }) => {
+    const user = await renderDevices([device(1, THIS_UUID), device(2)]);
+    const deletion = deferred();
+    jest.mocked(deleteDevice).mockReturnValue(deletion.promise as never);
+
+    await user.press(screen.getByTestId(`device-delete-${id}`));
+    await confirmLastPanel();
+    closeAccount();
+    await act(async () => (outcome === 'resolve' ? deletion.resolve() : deletion.reject({ status: 401 })));
+
+    expect(onLogout).not.toHaveBeenCalled();
+    expect(getToastTexts()).toEqual([undefined]);
+  });
+});
+
 describe('DeviceSelectScreen sign-in', () => {
+  it('starts one sign-in however often Login is pressed before it ends', async () => {
+    await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, 'granted-token');
+    const signIn = deferred();
+    onLogin.mockReturnValue(signIn.promise);
+    const user = await renderDevices([device(1)]);
+
+    await user.press(screen.getByTestId('devices-login-button'));
+    await user.press(screen.getByTestId('devices-login-button'));
+    expect(onLogin).toHaveBeenCalledTimes(1);
+
+    await act(async () => signIn.resolve());
+    onLogin.mockResolvedValue(undefined);
+    await user.press(screen.getByTestId('devices-login-button'));
+    expect(onLogin).toHaveBeenCalledTimes(2);
+  });
+
   it('refuses to sign in at the limit and signs in again with the stored token once below it', async () => {
     await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, 'granted-token');
     const user = await renderDevices([device(1), device(2), device(3)], 'DevicesSelectScreen', 3);

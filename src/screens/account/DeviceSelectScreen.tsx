@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
@@ -19,17 +19,31 @@ import { showErrorToast } from '../../utils/toast';
 import { DeviceRow } from './DeviceRow';
 import { RefreshControl } from '../../components/RefreshControl';
 
-// This device first, the others in the store's order.
-function putThisDeviceFirst(devices: Device[]): Device[] {
-  const ordered: Device[] = [];
+// This device first, the others in the store's order. The server's list is not trusted to be clean: entries
+// that are not records are left out and a repeated id is shown once, so every row stands for one device.
+function getShownDevices(devices: readonly Device[]): Device[] {
+  const thisDevice: Device[] = [];
   const others: Device[] = [];
-  for (const device of devices) {
-    (device.uuid === CONSTANTS.DEVICE_UUID ? ordered : others).push(device);
+  const seenIds = new Set<unknown>();
+  for (const device of devices as readonly unknown[]) {
+    if (typeof device !== 'object' || device === null) {
+      continue;
+    }
+    const { id, uuid } = device as Partial<Device>;
+    if (id !== undefined && id !== null) {
+      if (seenIds.has(id)) {
+        continue;
+      }
+      seenIds.add(id);
+    }
+    (uuid && uuid === CONSTANTS.DEVICE_UUID ? thisDevice : others).push(device as Device);
   }
-  return ordered.concat(others);
+  return thisDevice.concat(others);
 }
 
-const keyOf = (device: Device) => String(device.id);
+// A record without an id still gets a key of its own.
+const keyOf = (device: Device, index: number) =>
+  typeof device.id === 'number' ? String(device.id) : `position-${index}`;
 
 // One screen for two routes: under the settings name it only manages devices; on the sign-in road it also
 // signs in again once the account is below its limit.
@@ -43,7 +57,10 @@ export function DeviceSelectScreen() {
   const { isLoading, onLogin } = useLogin();
   const [refreshing, setRefreshing] = useState(false);
 
-  const orderedDevices = useMemo(() => putThisDeviceFirst(devices), [devices]);
+  const shownDevices = useMemo(() => getShownDevices(devices), [devices]);
+  // Set from the press until the sign-in has ended: a second press in between would sign in twice and
+  // register this device twice.
+  const isSigningIn = useRef(false);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -66,17 +83,25 @@ export function DeviceSelectScreen() {
   }, [onLogout]);
 
   const onLoginPress = useCallback(async () => {
-    if (devices.length >= deviceLimit) {
+    if (isSigningIn.current) {
+      return;
+    }
+    if (shownDevices.length >= deviceLimit) {
       showErrorToast(t('error.devicesExceededLogin'));
       return;
     }
-    const refreshToken = await getRefreshToken().catch(() => null);
-    await onLogin({
-      grantType: GrantTypes.RefreshToken,
-      refreshToken,
-      onError: () => void onLoginError(),
-    });
-  }, [devices.length, deviceLimit, onLogin, onLoginError, t]);
+    isSigningIn.current = true;
+    try {
+      const refreshToken = await getRefreshToken().catch(() => null);
+      await onLogin({
+        grantType: GrantTypes.RefreshToken,
+        refreshToken,
+        onError: () => void onLoginError(),
+      });
+    } finally {
+      isSigningIn.current = false;
+    }
+  }, [shownDevices.length, deviceLimit, onLogin, onLoginError, t]);
 
   const renderItem = useCallback<ListRenderItem<Device>>(
     ({ item }) => <DeviceRow device={item} onDelete={onDeleteDevice} onLogout={onLogout} />,
@@ -94,11 +119,11 @@ export function DeviceSelectScreen() {
       }}
     >
       <Text fontSize={18} fontWeight="600" style={styles.title}>
-        {t('devicesSelectScreen.title', { current: devices.length, total: deviceLimit })}
+        {t('devicesSelectScreen.title', { current: shownDevices.length, total: deviceLimit })}
       </Text>
       <FlatList
         testID="devices-list"
-        data={orderedDevices}
+        data={shownDevices}
         keyExtractor={keyOf}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}

@@ -78,3 +78,21 @@ it('keeps the language and says so when the change fails', async () => {
   expect(screen.getByText('Russian')).toBeTruthy();
   expect(isLoaderShown()).toBe(false);
 });
+
+it('ignores further rows while a change runs, so the language chosen first is the one that stays', async () => {
+  const user = renderLanguages();
+  const file = deferred<{ data: object }>();
+  mockedGetTranslations.mockReturnValue(file.promise as never);
+
+  await user.press(screen.getByTestId('language-lt'));
+  await user.press(screen.getByTestId('language-ru'));
+  expect(mockedGetTranslations).toHaveBeenCalledTimes(1);
+
+  await act(async () => file.resolve({ data: {} }));
+  expect(checkedRows()).toEqual(['language-selected-lt']);
+
+  mockedGetTranslations.mockResolvedValue({ data: {} } as never);
+  await user.press(screen.getByTestId('language-ru'));
+  expect(mockedGetTranslations).toHaveBeenLastCalledWith({ language: 'ru' });
+  expect(checkedRows()).toEqual(['language-selected-ru']);
+});

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -30,16 +30,23 @@ export function LanguageScreen() {
   const { t, i18n } = useTranslation();
   const [isLoading, setIsLoading] = useState(false);
   const currentLanguage = i18n.language;
+  // Two changes under way would finish in the order their files arrive, not in the order they were chosen.
+  const isChanging = useRef(false);
 
   // The current language's row is not skipped: it fetches that language's server texts again.
   const onSelect = useCallback(
     async (code: Language) => {
+      if (isChanging.current) {
+        return;
+      }
+      isChanging.current = true;
       setIsLoading(true);
       try {
         await changeLanguage(code);
       } catch {
         showErrorToast(t('error.changeLanguage'));
       } finally {
+        isChanging.current = false;
         setIsLoading(false);
       }
     },
