@@ -1,5 +1,5 @@
 import { refused, timedOut } from './storeTestUtils';
-import { toStoreError, type FailureRule } from './storeError';
+import { readPayload, toStoreError, type FailureRule } from './storeError';
 
 const FIXED = 'Failed to fetch channels data';
 
@@ -46,5 +46,25 @@ describe('toStoreError', () => {
     const error = toStoreError(failure, 'error.fetchChannels', rule);
     expect(error).toBeInstanceOf(Error);
     expect(error.message).toBe(message);
+  });
+});
+
+describe('readPayload', () => {
+  const answer = (data: unknown) => ({ data: { data } }) as never;
+
+  it.each([
+    ['keeps a list of records as it is', [{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    ['drops entries that are not records', [{ id: 1 }, null, 3, 'x', { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    ['keeps an empty list', [], []],
+  ])('%s', (_case, data, expected) => {
+    expect(readPayload(answer(data), 'list')).toEqual(expected);
+  });
+
+  it.each([
+    ['a record where a list belongs', { id: 1 }, 'list'],
+    ['a list where a record belongs', [{ id: 1 }], 'record'],
+    ['no data', undefined, 'list'],
+  ] as const)('refuses %s', (_case, data, shape) => {
+    expect(() => readPayload(answer(data), shape)).toThrow();
   });
 });

@@ -48,6 +48,10 @@ export function readPayload<T>(response: Enveloped<T>, shape: PayloadShape): T {
   if (!SHAPE_CHECKS[shape](payload)) {
     throw undefined;
   }
+  // Every list holds records: a null or bare entry is dropped here rather than crash whatever reads the list.
+  if (shape === 'list' && !(payload as unknown[]).every(isRecord)) {
+    return (payload as unknown[]).filter(isRecord) as T;
+  }
   return payload as T;
 }
 
