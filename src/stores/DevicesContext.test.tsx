@@ -61,6 +61,25 @@ describe('DevicesContext', () => {
     expect(result.current.devices).toEqual([device(1)]);
   });
 
+  it('a list asked for before a deletion does not bring the deleted device back', async () => {
+    const { result } = await loaded([device(1), device(2)]);
+    const staleList = deferred();
+    jest.mocked(getDevices).mockReturnValue(staleList.promise as never);
+    jest.mocked(deleteDevice).mockResolvedValue(ok(null) as never);
+    let refreshing: Promise<Device[]> = Promise.resolve([]);
+    act(() => {
+      refreshing = result.current.onGetDevices();
+    });
+    await act(async () => {
+      await result.current.onDeleteDevice({ deviceId: 2 });
+    });
+    await act(async () => {
+      staleList.resolve(ok([device(1), device(2)]));
+      await refreshing;
+    });
+    expect(result.current.devices).toEqual([device(1)]);
+  });
+
   it('a refused delete leaves every device and hands on the failure', async () => {
     const { result } = await loaded([device(1), device(2)]);
     const failure = refused({ error_description: 'nope' });

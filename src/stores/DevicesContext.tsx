@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { createDevice, deleteDevice, editDevice, getDevices, type Device } from '../api';
 import { captureAccount, useAccountReset } from './accountReset';
@@ -26,14 +26,17 @@ const DevicesContext = createContext<DevicesContextValue>({
 
 export function DevicesContextProvider({ children }: { children: ReactNode }) {
   const [devices, setDevices] = useState<Device[]>([]);
+  // A list asked for before a deletion may answer after it: the deleted device must not come back with it.
+  const deletedIds = useRef(new Set<Device['id']>());
 
   const onGetDevices = useCallback(async () => {
     const isSameAccount = captureAccount();
     const payload = await requestPayload(() => getDevices(), 'error.fetchDevices', 'description', 'list');
+    const list = payload.filter((device) => !deletedIds.current.has(device.id));
     if (isSameAccount()) {
-      setDevices(payload);
+      setDevices(list);
     }
-    return payload;
+    return list;
   }, []);
 
   // Creates, edits and deletes hand their callers the failure exactly as the API client produced it.
@@ -59,11 +62,15 @@ export function DevicesContextProvider({ children }: { children: ReactNode }) {
     const isSameAccount = captureAccount();
     await deleteDevice({ deviceId });
     if (isSameAccount()) {
+      deletedIds.current.add(deviceId);
       setDevices((list) => list.filter((device) => device.id !== deviceId));
     }
   }, []);
 
-  const reset = useCallback(() => setDevices([]), []);
+  const reset = useCallback(() => {
+    deletedIds.current.clear();
+    setDevices([]);
+  }, []);
   useAccountReset(reset);
 
   const value = useMemo(
