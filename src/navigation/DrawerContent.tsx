@@ -9,6 +9,7 @@ import { Routes } from '../config/routes';
 import { SVGS } from '../config/svgs';
 import { useAuthContext } from '../stores/AuthContext';
 import { useUserContext } from '../stores/UserContext';
+import { getSelfCarePageAddress } from '../utils/selfCarePage';
 import { DrawerItem } from './DrawerItem';
 import { openQrScanner } from './openQrScanner';
 import { ProfileDrawerItem } from './ProfileDrawerItem';
@@ -44,7 +45,7 @@ export function DrawerContent({ navigation }: Props) {
         label={t('navigation.drawerDevices')}
         onPress={() => navigate(Routes.SettingsDeviceSelectScreen)}
       />
-      {user?.userPanelUrl ? (
+      {getSelfCarePageAddress(user?.userPanelUrl) ? (
         <DrawerItem
           Icon={SVGS.SUBSCRIPTIONS}
           label={t('navigation.drawerSubscriptions')}

@@ -44,8 +44,11 @@ it('lists the menu items in order, with subscriptions only for an account with a
   expect(drawn).toEqual(items);
 });
 
-it('has no subscriptions item without a self-care page', async () => {
-  await renderDrawer(null);
+it.each([
+  ['without a self-care page', null],
+  ['with an address that is no web page', 'javascript:alert(1)'],
+])('has no subscriptions item %s', async (_case, address) => {
+  await renderDrawer(address);
   expect(screen.queryByText('Subscriptions')).toBeNull();
   expect(screen.getByText('Profiles')).toBeTruthy();
 });
