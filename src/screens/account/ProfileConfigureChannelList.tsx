@@ -40,7 +40,8 @@ export function ChannelList() {
 
   const shownChannels = useMemo(() => {
     const term = filter.toLowerCase();
-    return channels.filter((channel) => channel.name.toLowerCase().includes(term));
+    // A record without a name is still listed, and only an empty filter shows it.
+    return channels.filter((channel) => (channel.name ?? '').toLowerCase().includes(term));
   }, [channels, filter]);
   const blacklist = useMemo(() => new Set(blacklistedChannelIds), [blacklistedChannelIds]);
 

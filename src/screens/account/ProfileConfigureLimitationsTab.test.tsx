@@ -177,6 +177,19 @@ describe('channel checklist', () => {
     expect(store.current.blacklistedChannelIds).toEqual([]);
   });
 
+  it('lists a channel record without a name and lets the filter pass over it', async () => {
+    const nameless = { ...channel(15, ''), name: undefined } as unknown as Channel;
+    jest.mocked(useMediaContext).mockReturnValue({ channels: [...CHANNELS, nameless] } as never);
+    const { store, user } = await openTab();
+    await turnOnChannelsLimit();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(CHANNELS.length + 1);
+    await user.press(screen.getAllByRole('checkbox').at(-1)!);
+    expect(store.current.blacklistedChannelIds).toEqual([15]);
+    await user.type(screen.getByTestId('channel-filter'), 'lrt');
+    expect(shownNames()).toEqual(['LRT']);
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(1);
+  });
+
   it('starts with an empty filter each time the list is shown again', async () => {
     const { user } = await openTab();
     await turnOnChannelsLimit();

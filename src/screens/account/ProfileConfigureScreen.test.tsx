@@ -51,15 +51,19 @@ function Stub({ name }: { name: string }) {
   return <Text>{`stub:${name}`}</Text>;
 }
 
-type Opening = Partial<Omit<ProfileConfigureParams, 'profileToConfigure'>> & { profile?: Partial<Profile> };
+type Opening = Partial<Omit<ProfileConfigureParams, 'profileToConfigure'>> & {
+  profile?: Partial<Profile>;
+  below?: string[];
+};
 
 // The screen is pushed over an opener, as the profile list or the drawer does.
-async function openScreen({ profile, ...params }: Opening = {}) {
+async function openScreen({ profile, below = [], ...params }: Opening = {}) {
   render(
     <AccountStores>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="Opener">
           <Stack.Screen name="Opener">{() => <Stub name="Opener" />}</Stack.Screen>
+          <Stack.Screen name="BottomTabsNavigator">{() => <Stub name="BottomTabsNavigator" />}</Stack.Screen>
           <Stack.Screen name="ProfileConfigureScreen" component={ProfileConfigureScreen} />
           {STEP_SCREENS.map((name) => (
             <Stack.Screen key={name} name={name}>
@@ -71,6 +75,11 @@ async function openScreen({ profile, ...params }: Opening = {}) {
     </AccountStores>,
   );
   await act(async () => undefined);
+  for (const name of below) {
+    await act(async () =>
+      navigationRef.navigate(...([name] as unknown as Parameters<typeof navigationRef.navigate>)),
+    );
+  }
   await act(async () =>
     // The test stack stands in for the main stack, at the root.
     navigationRef.navigate(
@@ -213,6 +222,31 @@ describe('save', () => {
     expect(Toast.show).not.toHaveBeenCalled();
     await act(async () => answer());
     expect(routeNames()).toEqual(['Opener']);
+  });
+
+  it.each([
+    {
+      case: 'a step screen was opened over it',
+      meanwhile: () =>
+        navigationRef.navigate(
+          ...(['SettingsAvatarSelectScreen', {}] as unknown as Parameters<typeof navigationRef.navigate>),
+        ),
+    },
+    { case: 'it was swiped away', meanwhile: () => navigationRef.goBack() },
+  ])('closes only itself when a save ends after $case', async ({ meanwhile }) => {
+    let answer!: () => void;
+    jest.mocked(editProfile).mockImplementationOnce(
+      ({ profileId, ...fields }) =>
+        new Promise((resolve) => {
+          answer = () => resolve(ok({ ...makeProfile(), ...fields, id: profileId }));
+        }),
+    );
+    const user = await openScreen({ below: ['BottomTabsNavigator'] });
+    fireEvent.changeText(nameField(), 'Bea');
+    await user.press(saveButton()!);
+    await act(async () => meanwhile());
+    await act(async () => answer());
+    expect(routeNames()).toEqual(['Opener', 'BottomTabsNavigator']);
   });
 
   it('hides the content behind the loader once the save has run for 500 ms', async () => {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -26,18 +27,31 @@ export function ProfileConfigureScreen({ navigation, route }: ScreenProps) {
       isBiometricsEnabled={isBiometricsEnabled}
       isLimitationTabVisible={isLimitationTabVisible}
     >
-      <ProfileConfigureScreeContent navigation={navigation} />
+      <ProfileConfigureScreeContent navigation={navigation} routeKey={route.key} />
     </ProfileConfigureContextProvider>
   );
 }
 
-function ProfileConfigureScreeContent({ navigation }: Pick<ScreenProps, 'navigation'>) {
+function ProfileConfigureScreeContent({
+  navigation,
+  routeKey,
+}: Pick<ScreenProps, 'navigation'> & { routeKey: string }) {
   const { t } = useTranslation();
   const { isConfigurationChanged, isLimitationTabVisible, onValidateConfiguration, onSaveConfiguration } =
     useProfileConfigureContext();
   const [isBusy, setIsBusy] = useState(false);
   // Set at once, before the busy flag renders: a second press must not send the requests again.
   const isSavingRef = useRef(false);
+
+  // A save may end after a PIN or avatar screen was opened over this one, or after this one was swiped
+  // away: close this screen with whatever lies over it, and never a screen that it did not open.
+  const closeAfterSave = useCallback(() => {
+    const { routes } = navigation.getState();
+    const index = routes.findIndex((entry) => entry.key === routeKey);
+    if (index > 0) {
+      navigation.dispatch(StackActions.pop(routes.length - index));
+    }
+  }, [navigation, routeKey]);
 
   const onSave = useCallback(async () => {
     if (isSavingRef.current) {
@@ -48,7 +62,7 @@ function ProfileConfigureScreeContent({ navigation }: Pick<ScreenProps, 'navigat
       onValidateConfiguration();
       setIsBusy(true);
       await runWithLoaderWait({ action: onSaveConfiguration, onFinish: () => setIsBusy(false) });
-      navigation.goBack();
+      closeAfterSave();
     } catch (failure) {
       setIsBusy(false);
       // Lets a closing panel go before the error shows.
@@ -57,7 +71,7 @@ function ProfileConfigureScreeContent({ navigation }: Pick<ScreenProps, 'navigat
     } finally {
       isSavingRef.current = false;
     }
-  }, [navigation, onSaveConfiguration, onValidateConfiguration]);
+  }, [closeAfterSave, onSaveConfiguration, onValidateConfiguration]);
 
   // While a save runs, leaving would let its finishing step close the screen beneath.
   const onLeave = useCallback(() => {

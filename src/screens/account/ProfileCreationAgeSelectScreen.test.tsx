@@ -111,6 +111,36 @@ describe('ProfileCreationAgeSelectScreen', () => {
     expect(editProfileAvatarBase64).not.toHaveBeenCalled();
   });
 
+  it('takes only the first of two quick taps on the avatar picker, and stays on the step', async () => {
+    await renderWizard(Routes.ProfileCreationAgeSelectScreen, { ...CHILD, avatar: 'avatar3' });
+    await chooseFromMenu('Choose avatar');
+
+    const ring = (key: string) => within(screen.getByTestId(`avatar-${key}`)).getByRole('button');
+    // Both taps arrive before the screen has been redrawn.
+    await act(async () => {
+      fireEvent.press(ring('avatar5'));
+      fireEvent.press(ring('avatar6'));
+    });
+    await flush();
+    expect(routeNames()).toEqual(['Opener', Routes.ProfileCreationAgeSelectScreen]);
+
+    await pressAge('6+');
+    expect(createProfile).toHaveBeenCalledWith(expect.objectContaining({ avatar: 'avatar5' }));
+  });
+
+  it('creates one profile for two quick taps on the ages', async () => {
+    await renderWizard(Routes.ProfileCreationAgeSelectScreen, { ...CHILD, avatar: 'avatar3' });
+    await act(async () => {
+      fireEvent.press(screen.getByText('6+'));
+      fireEvent.press(screen.getByText('12+'));
+    });
+    await flush();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(createProfile).toHaveBeenCalledTimes(1);
+    expect(createProfile).toHaveBeenCalledWith(expect.objectContaining({ ageRestrictions: 6 }));
+    expect(routeNames()).toEqual([Routes.ProfileCreatedScreen]);
+  });
+
   it('opens the avatar picker with the avatar shown marked', async () => {
     await renderWizard(Routes.ProfileCreationAgeSelectScreen, { ...CHILD, avatar: 'avatar3' });
     await chooseFromMenu('Choose avatar');

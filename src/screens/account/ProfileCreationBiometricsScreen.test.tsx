@@ -121,6 +121,18 @@ describe('ProfileCreationBiometricsScreen', () => {
     expect(createProfile).toHaveBeenCalledTimes(1);
   });
 
+  it('creates one profile for two quick taps on Cancel', async () => {
+    await renderWizard(Routes.ProfileCreationBiometricsScreen, { ...STEP, biometricsType: 'Touch' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('biometrics-cancel'));
+      fireEvent.press(screen.getByTestId('biometrics-cancel'));
+    });
+    await flush();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(createProfile).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual([Routes.ProfileCreatedScreen]);
+  });
+
   it('creates the profile without biometric unlock on Cancel', async () => {
     await renderWizard(Routes.ProfileCreationBiometricsScreen, { ...STEP, biometricsType: 'Touch' });
     await pressAndSettle('biometrics-cancel');

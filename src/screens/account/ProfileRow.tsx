@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -52,13 +52,20 @@ function ProfileRowView({
     [onMenuItemSettingsPress, profile],
   );
 
+  // The menu stays at hand while a deletion runs; a second confirmation must not send another request.
+  const isDeletingRef = useRef(false);
   const onConfirmDelete = useCallback(async () => {
+    if (isDeletingRef.current) {
+      return;
+    }
+    isDeletingRef.current = true;
     setIsBusy(true);
     try {
       await onMenuItemDeletePress(profile);
     } catch (error) {
       showErrorToast(error instanceof Error ? error.message : undefined);
     } finally {
+      isDeletingRef.current = false;
       setIsBusy(false);
     }
   }, [onMenuItemDeletePress, profile]);

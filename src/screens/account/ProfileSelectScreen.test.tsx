@@ -343,6 +343,25 @@ describe('ProfileSelectScreen deletion', () => {
     expect(getToastTexts().filter(Boolean)).toEqual(['Failed to delete profile: Jonukas']);
   });
 
+  it('ignores a second confirmation while the deletion runs', async () => {
+    const family = server.state.accounts.find((account) => account.login === DEMO_ACCOUNTS.family.login)!;
+    family.profiles.forEach((profile) => {
+      profile.pin = profile.type === 'adult' ? null : profile.pin;
+    });
+    server.faults.add({ operation: 'deleteProfile', kind: 'hang', times: 1 });
+    await renderList();
+    await pickMenuItem('Jonukas', 'Delete profile');
+    await confirmAfterMenu();
+    await pickMenuItem('Jonukas', 'Delete profile');
+    await confirmAfterMenu();
+
+    await act(async () => jest.advanceTimersByTime(CONSTANTS.REQUEST_TIMEOUT));
+    await settle();
+    expect(serverProfileNames()).toContain('Jonukas');
+    expect(rowNames()).toContain('Jonukas');
+    expect(getToastTexts().filter(Boolean)).toEqual(['Failed to delete profile: Jonukas']);
+  });
+
   it("deletes an account's only profile without a PIN and goes to onboarding", async () => {
     await renderList({ account: DEMO_ACCOUNTS.symbols });
     const [only] = profiles;
@@ -495,5 +514,35 @@ describe('ProfileSelectScreen settings variant', () => {
     await renderList({ isSettings: true, current: 'Petras' });
     fireEvent.press(screen.getByTestId('profiles-back'));
     expect(getRouteNames()).toEqual(['BottomTabsNavigator']);
+  });
+});
+
+describe('ProfileSelectScreen with a profile listed twice', () => {
+  const listTwice = (login: string, name: string) => {
+    const account = server.state.accounts.find((entry) => entry.login === login)!;
+    account.profiles.push({ ...account.profiles.find((profile) => profile.name === name)! });
+  };
+
+  it.each([
+    {
+      variant: 'after sign-in',
+      isSettings: false,
+      current: null,
+      rows: ['Petras', 'Ona', 'Jonukas', 'Rūta'],
+    },
+    { variant: 'in settings', isSettings: true, current: 'Ona', rows: ['Ona', 'Petras', 'Jonukas', 'Rūta'] },
+  ])('draws it once $variant', async ({ isSettings, current, rows }) => {
+    listTwice(DEMO_ACCOUNTS.family.login, 'Petras');
+    await renderList({ isSettings, current });
+    expect(rowNames()).toEqual(rows);
+  });
+
+  it('still counts it as the only profile: deleting it leads to onboarding', async () => {
+    listTwice(DEMO_ACCOUNTS.symbols.login, 'Vida');
+    await renderList({ account: DEMO_ACCOUNTS.symbols });
+    expect(profiles).toHaveLength(2);
+    await pickMenuItem('Vida', 'Delete profile');
+    await confirmAfterMenu();
+    expect(getRouteNames()).toEqual(['OnboardingMainScreen']);
   });
 });

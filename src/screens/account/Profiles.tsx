@@ -23,6 +23,10 @@ export type ProfilesProps = {
 
 const isAdult = (profile: Profile | undefined) => profile?.type === ProfileTypes.Adult;
 
+// A record that the server lists twice is still one profile: one row, counted once.
+const getUniqueProfiles = (profiles: Profile[]) =>
+  profiles.filter((profile, index) => profiles.findIndex(({ id }) => id === profile.id) === index);
+
 export function Profiles({
   currentScreen,
   isSettingsScreen,
@@ -36,13 +40,14 @@ export function Profiles({
   // After sign-in nobody is using the app yet, whatever selection was restored.
   const currentProfile = isSettingsScreen ? selectedProfile : undefined;
   const isFullAccess = !isSettingsScreen || isAdult(currentProfile);
+  const uniqueProfiles = useMemo(() => getUniqueProfiles(profiles), [profiles]);
 
   const orderedProfiles = useMemo(
     () =>
       currentProfile
-        ? [currentProfile, ...profiles.filter((profile) => profile.id !== currentProfile.id)]
-        : profiles,
-    [currentProfile, profiles],
+        ? [currentProfile, ...uniqueProfiles.filter((profile) => profile.id !== currentProfile.id)]
+        : uniqueProfiles,
+    [currentProfile, uniqueProfiles],
   );
 
   const resetTo = useCallback(
@@ -107,7 +112,7 @@ export function Profiles({
   const onMenuItemDeletePress = useCallback(
     async (profile: Profile) => {
       // Judged on the list as it stood when the delete was asked for.
-      const wasLastProfile = profiles.length === 1;
+      const wasLastProfile = uniqueProfiles.length === 1;
       const wasCurrentProfile = isSettingsScreen && profile.id === currentProfile?.id;
       const deleteProfile = async (isConfirmedByPin: boolean) => {
         try {
@@ -144,6 +149,7 @@ export function Profiles({
       profiles,
       resetTo,
       t,
+      uniqueProfiles,
     ],
   );
 

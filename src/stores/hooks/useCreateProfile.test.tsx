@@ -118,6 +118,14 @@ describe('profile creation', () => {
     expect(createdParams().isFromSettingsList).toBe(isFromSettingsList);
   });
 
+  it('creates one profile when asked twice before the first creation ends', async () => {
+    const before = serverProfiles().length;
+    await act(async () => {
+      await Promise.all([probe.get().onCreateProfile(fields), probe.get().onCreateProfile(fields)]);
+    });
+    expect(serverProfiles()).toHaveLength(before + 1);
+  });
+
   it('with a photo hands on the profile that carries it', async () => {
     await act(() => probe.get().onCreateProfile({ ...fields, avatarBase64: PHOTO }));
 

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { Profile } from '../../api';
 import { Routes } from '../../config/routes';
@@ -23,6 +23,8 @@ export function useCreateProfile(): {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { onCreateProfile: createProfile, onEditProfileAvatar } = useProfilesContext();
   const [isLoading, setIsLoading] = useState(false);
+  // Set at once: a second tap can land before the busy flag has been drawn, and must not create a second profile.
+  const isCreatingRef = useRef(false);
 
   const onCreateProfile = useCallback(
     async ({
@@ -35,6 +37,10 @@ export function useCreateProfile(): {
       pin,
       type,
     }: CreateProfileArgs) => {
+      if (isCreatingRef.current) {
+        return;
+      }
+      isCreatingRef.current = true;
       setIsLoading(true);
       try {
         const newProfile = await runWithLoaderWait({
@@ -77,6 +83,7 @@ export function useCreateProfile(): {
       } catch {
         showErrorToast(t('error.createProfile'), onHideError);
       } finally {
+        isCreatingRef.current = false;
         setIsLoading(false);
       }
     },
