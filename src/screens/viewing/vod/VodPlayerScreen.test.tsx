@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import RNOrientationDirector from 'react-native-orientation-director';
 import { CastContext, useDevices, useRemoteMediaClient } from 'react-native-google-cast';
@@ -7,6 +8,7 @@ import type { PartnerVideo } from '../../../../dev/fake-operator/vods';
 import type { FakeOperator } from '../../../../dev/fake-operator/server';
 import { getMegogoData } from '../../../api';
 import type { VodItem } from '../../../api/types';
+import { navigationRef } from '../../../navigation/navigationRef';
 import type { MenuPanel } from '../../../utils/toast';
 import {
   keepPartnerCookies,
@@ -244,11 +246,39 @@ describe('VodPlayerScreen, partner titles', () => {
     expect(videoProps().source.uri).toBe(video.src);
   });
 
+  it.each([
+    { name: 'a track list that is not a list', data: (src: string) => ({ src, audio_tracks: { index: 0 } }) },
+    { name: 'an empty track entry', data: (src: string) => ({ src, audio_tracks: [null] }) },
+    { name: 'an address that is not text', data: () => ({ src: 7, restrictions: [] }) },
+  ])('a partner record with $name fails as unreadable, without a video', async ({ data }) => {
+    const { vod, video } = partnerFilm(playable);
+    jest.mocked(getMegogoData).mockResolvedValueOnce({ data: { data: data(video.src!) } } as never);
+    await openPlayer(vod.vodItemId);
+
+    expect(screen.getByText('Failed to load VOD')).toBeTruthy();
+    expect(videoProps().source).toBeUndefined();
+    expect(screen.queryByText('Change audio track')).toBeNull();
+  });
+
+  it('a partner answer of another shape sent with status 200 fails as unreadable', async () => {
+    const { vod } = partnerFilm(playable);
+    server.faults.add({
+      operation: 'getMegogoData',
+      kind: 'error',
+      status: 200,
+      body: { data: { src: 7, restrictions: [] } },
+      times: 1,
+    });
+    await openPlayer(vod.vodItemId);
+    expect(screen.getByText('Failed to load VOD')).toBeTruthy();
+    expect(videoProps().source).toBeUndefined();
+  });
+
   it('a partner record with an empty track list still offers the button, with an empty menu', async () => {
     const { vod, video } = partnerFilm(playable);
-    jest
-      .mocked(getMegogoData)
-      .mockResolvedValueOnce({ data: { data: { src: video.src, restrictions: [], audio_tracks: [] } } } as never);
+    jest.mocked(getMegogoData).mockResolvedValueOnce({
+      data: { data: { src: video.src, restrictions: [], audio_tracks: [] } },
+    } as never);
     await openPlayer(vod.vodItemId);
 
     expect(videoProps().source.uri).toBe(video.src);
@@ -278,6 +308,33 @@ describe('VodPlayerScreen, partner titles', () => {
   });
 });
 
+describe('VodPlayerScreen, a second pick reaching the open player', () => {
+  it('plays the second pick, and the first pick’s late partner answer changes nothing', async () => {
+    const { vod, video } = partnerFilm(playable);
+    const film = catalogue().vods.find((item) => item.extType !== 'MEGOGO' && item.itemVideos[0]?.videoSrc)!;
+    let answerFirst: (answer: unknown) => void = () => undefined;
+    jest
+      .mocked(getMegogoData)
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)) as never);
+    await openPlayer(vod.vodItemId);
+
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.navigate('VodPlayerScreen', { vodId: film.vodItemId, vodEpisodeId: null }),
+      ),
+    );
+    await settle();
+    expect(videoProps().source.uri).toBe(film.itemVideos[0].videoSrc);
+
+    await act(async () =>
+      answerFirst({ data: { data: { src: video.src, audio_tracks: video.audioTracks } } }),
+    );
+    await settle();
+    expect(videoProps().source.uri).toBe(film.itemVideos[0].videoSrc);
+    expect(screen.queryByText('Change audio track')).toBeNull();
+  });
+});
+
 describe('VodPlayerScreen, full screen and casting', () => {
   it.each([
     { turn: LANDSCAPE_LEFT, presented: 1, dismissed: 0 },
@@ -291,6 +348,23 @@ describe('VodPlayerScreen, full screen and casting', () => {
     await settle();
     expect(mockHandle.presentFullscreenPlayer).toHaveBeenCalledTimes(presented);
     expect(mockHandle.dismissFullscreenPlayer).toHaveBeenCalledTimes(dismissed);
+  });
+
+  it('a turn reported before the first reading arrives wins over that reading', async () => {
+    let answerReading: (orientation: number) => void = () => undefined;
+    jest
+      .mocked(RNOrientationDirector.getDeviceOrientation)
+      .mockReturnValueOnce(new Promise((resolve) => (answerReading = resolve)) as never);
+    const film = catalogue().vods.find((vod) => vod.extType !== 'MEGOGO' && vod.itemVideos[0]?.videoSrc)!;
+    await openPlayer(film.vodItemId);
+    await act(async () => jest.advanceTimersByTime(100));
+
+    const onTurn = jest.mocked(RNOrientationDirector.listenForDeviceOrientationChanges).mock.lastCall![0];
+    act(() => onTurn({ orientation: LANDSCAPE_LEFT } as never));
+    await act(async () => answerReading(PORTRAIT));
+    await settle();
+    expect(mockHandle.presentFullscreenPlayer).toHaveBeenCalledTimes(1);
+    expect(mockHandle.dismissFullscreenPlayer).not.toHaveBeenCalled();
   });
 
   it('locks landscape around the full-screen player and portrait when leaving', async () => {

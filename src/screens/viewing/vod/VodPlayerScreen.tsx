@@ -21,11 +21,18 @@ import { useUserContext } from '../../../stores/UserContext';
 import { getVodById } from '../../../utils/finders';
 import { ChangeAudioTrack } from './ChangeAudioTrack';
 import { GoogleCastVod } from './GoogleCastVod';
-import { getPartnerVideoSrc, getTrackOfAddress, getVideoToPlay, withAudioIndex } from './vodPlayback';
+import { getPartnerVideoSrc, getVideoToPlay, readPartnerAnswer, withAudioIndex } from './vodPlayback';
 
 const VIDEO_HEIGHT = (CONSTANTS.PHONE_WIDTH * 9) / 16;
 
-export function VodPlayerScreen({ route }: MainStackScreenProps<'VodPlayerScreen'>) {
+// A second pick that lands before this screen is covered changes its parameters in place; that pick gets a
+// player of its own, and what the first one still had under way no longer reaches the screen.
+export function VodPlayerScreen(props: MainStackScreenProps<'VodPlayerScreen'>) {
+  const { vodId, vodEpisodeId } = props.route.params;
+  return <VodPlayer key={`${vodId}/${vodEpisodeId ?? ''}`} {...props} />;
+}
+
+function VodPlayer({ route }: MainStackScreenProps<'VodPlayerScreen'>) {
   const { t } = useTranslation();
   const { vods } = useMediaContext();
   const { user } = useUserContext();
@@ -61,13 +68,12 @@ export function VodPlayerScreen({ route }: MainStackScreenProps<'VodPlayerScreen
     try {
       await startMegogoSession(megogoLoginUrl);
       const { data } = await getMegogoData(partnerSrc);
-      const record = data.data;
-      if (record.src && !record.restrictions?.length) {
-        setMegogoData(record);
-        setVideoUrl(record.src);
-        const track = getTrackOfAddress(record.src, record.audio_tracks);
-        if (track) {
-          setSelectedAudioTrack(track);
+      const outcome = readPartnerAnswer(data);
+      if (outcome.kind === 'playable') {
+        setMegogoData(outcome.record);
+        setVideoUrl(outcome.src);
+        if (outcome.track) {
+          setSelectedAudioTrack(outcome.track);
         }
       } else {
         setErrorText(t('error.vodRestrictions'));
@@ -117,13 +123,18 @@ export function VodPlayerScreen({ route }: MainStackScreenProps<'VodPlayerScreen
       }
     };
     let isMounted = true;
+    // A turn reported while the first reading is on its way is newer than that reading.
+    let hasTurned = false;
     let stopListening: (() => void) | null = null;
     const frame = requestAnimationFrame(() => {
       getDeviceTurn().then(
-        (turn) => isMounted && applyTurn(turn),
+        (turn) => isMounted && !hasTurned && applyTurn(turn),
         () => undefined,
       );
-      stopListening = listenForDeviceTurns(applyTurn);
+      stopListening = listenForDeviceTurns((turn) => {
+        hasTurned = true;
+        applyTurn(turn);
+      });
     });
     return () => {
       isMounted = false;

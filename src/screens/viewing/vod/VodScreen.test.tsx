@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FakeOperator } from '../../../../dev/fake-operator/server';
@@ -183,6 +184,36 @@ describe('VodScreen, information and description', () => {
     expect(screen.getByTestId('vod-description').props.numberOfLines).toBeUndefined();
     fireEvent.press(screen.getByText('Read less'));
     expect(screen.getByTestId('vod-description').props.numberOfLines).toBe(3);
+  });
+});
+
+describe('VodScreen, a second title reaching the open screen', () => {
+  it('shows the new title folded and with its own seasons', async () => {
+    serveTitles([
+      fixture({ isSeries: 1, description: 'x'.repeat(200), itemVideos: [episode(70, 'Season A')] }),
+      fixture({
+        vodItemId: 8,
+        title: 'River',
+        isSeries: 1,
+        description: 'y'.repeat(200),
+        itemVideos: [episode(81, 'Season B'), episode(80, 'Season B')],
+      }),
+    ]);
+    await openTitle(7);
+    fireEvent.press(screen.getByText('Read more'));
+
+    // A second dashboard card pressed before the first title's screen covered the dashboard.
+    act(() => navigationRef.dispatch(CommonActions.navigate('VodScreen', { vodId: 8 })));
+    await settle();
+    expect(getRouteNames()).toEqual(['Dashboard', 'VodScreen']);
+    expect(screen.getByText('River')).toBeTruthy();
+    expect(screen.getByText('Read more')).toBeTruthy();
+    expect(screen.queryAllByText('Season A')).toHaveLength(0);
+    expect(screen.queryAllByText('Season B').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId(/^episode-card-/).map((card) => card.props.testID)).toEqual([
+      'episode-card-80',
+      'episode-card-81',
+    ]);
   });
 });
 

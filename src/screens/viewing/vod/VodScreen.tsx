@@ -64,11 +64,13 @@ export function VodScreen({ navigation, route }: MainStackScreenProps<'VodScreen
         <Text fontSize={16} style={styles.title}>
           {getVodTitle(vod)}
         </Text>
-        {description ? <VodDescription description={description} /> : null}
+        {/* A second card press that lands before this screen is covered changes its parameters in place;
+            the new title starts folded and with its own seasons. */}
+        {description ? <VodDescription key={vod.vodItemId} description={description} /> : null}
         {vod.isSeries === 1 ? (
           <>
             <Separator />
-            <VodSeasonTabs vod={vod} />
+            <VodSeasonTabs key={vod.vodItemId} vod={vod} />
           </>
         ) : null}
         {recommended.length ? (

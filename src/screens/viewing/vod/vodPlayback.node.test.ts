@@ -4,6 +4,7 @@ import {
   getPartnerVideoSrc,
   getTrackOfAddress,
   getVideoToPlay,
+  readPartnerAnswer,
   withAudioIndex,
 } from './vodPlayback';
 
@@ -106,5 +107,42 @@ describe('audio index in the partner address', () => {
     { src: 'https://p.test/m.m3u8', id: undefined },
   ])('the track of $src is $id', ({ src, id }) => {
     expect(getTrackOfAddress(src, TRACKS)?.id).toBe(id);
+  });
+});
+
+describe('readPartnerAnswer', () => {
+  const SRC = 'https://p.test/hls/1/a/2/master.m3u8';
+
+  it.each([
+    { name: 'an address and no restrictions', data: { src: SRC, audio_tracks: TRACKS }, track: TRACKS[1] },
+    {
+      name: 'an empty restriction list',
+      data: { src: SRC, restrictions: [], audio_tracks: TRACKS },
+      track: TRACKS[1],
+    },
+    { name: 'no track list', data: { src: SRC, restrictions: null }, track: null },
+  ])('$name is playable', ({ data, track }) => {
+    expect(readPartnerAnswer({ data })).toEqual({ kind: 'playable', src: SRC, record: data, track });
+  });
+
+  it.each([
+    { name: 'restrictions', data: { src: SRC, restrictions: ['region'] } },
+    { name: 'no address', data: { src: null, restrictions: [] } },
+    { name: 'an empty address', data: { src: '' } },
+  ])('$name is restricted', ({ data }) => {
+    expect(readPartnerAnswer({ data })).toEqual({ kind: 'restricted' });
+  });
+
+  it.each([
+    { name: 'a truncated body', answer: '{"data": {"src": "ht' },
+    { name: 'an empty body', answer: null },
+    { name: 'no data member', answer: { error_description: 'Down' } },
+    { name: 'a list as the record', answer: { data: [SRC] } },
+    { name: 'an address that is not text', answer: { data: { src: 42 } } },
+    { name: 'restrictions that are not a list', answer: { data: { src: SRC, restrictions: 'region' } } },
+    { name: 'tracks that are not a list', answer: { data: { src: SRC, audio_tracks: { index: 2 } } } },
+    { name: 'an empty track entry', answer: { data: { src: SRC, audio_tracks: [TRACKS[0], null] } } },
+  ])('$name cannot be read', ({ answer }) => {
+    expect(() => readPartnerAnswer(answer)).toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import type { MegogoAudioTrack, VodItem, VodItemVideo } from '../../../api/types';
+import type { MegogoAudioTrack, MegogoData, VodItem, VodItemVideo } from '../../../api/types';
 import { getVodVideoById } from '../../../utils/finders';
 
 const PARTNER_EXT_TYPE = 'MEGOGO';
@@ -44,4 +44,38 @@ export function getTrackOfAddress(
     return null;
   }
   return tracks?.find((track) => track.index === index) ?? null;
+}
+
+export type PartnerOutcome =
+  | { kind: 'playable'; record: MegogoData; src: string; track: MegogoAudioTrack | null }
+  | { kind: 'restricted' };
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isAbsentOr = (value: unknown, test: (given: unknown) => boolean) =>
+  value === undefined || value === null || test(value);
+
+// A partner answer of another shape would give the view an address it cannot open or the audio menu a list
+// it cannot show, so it counts as a failed call and throws.
+export function readPartnerAnswer(answer: unknown): PartnerOutcome {
+  const record = isObject(answer) ? answer.data : undefined;
+  if (
+    !isObject(record) ||
+    !isAbsentOr(record.src, (src) => typeof src === 'string') ||
+    !isAbsentOr(record.restrictions, Array.isArray) ||
+    !isAbsentOr(record.audio_tracks, (tracks) => Array.isArray(tracks) && tracks.every(isObject))
+  ) {
+    throw new Error('Unreadable partner answer');
+  }
+  const data = record as MegogoData;
+  if (!data.src || data.restrictions?.length) {
+    return { kind: 'restricted' };
+  }
+  return {
+    kind: 'playable',
+    record: data,
+    src: data.src,
+    track: getTrackOfAddress(data.src, data.audio_tracks),
+  };
 }
