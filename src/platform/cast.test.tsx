@@ -56,6 +56,11 @@ describe('cast adapter', () => {
     expect(renderHook(() => useCastReceiver()).result.current).toBeNull();
   });
 
+  it('keeps the session through the system suspending it in the background', () => {
+    renderHook(() => useCastReceiver());
+    expect(useRemoteMediaClient).toHaveBeenCalledWith({ ignoreSessionUpdatesInBackground: true });
+  });
+
   it('sends load and play requests with only the given fields and seeks in seconds', async () => {
     const client = makeClient();
     jest.mocked(useRemoteMediaClient).mockReturnValue(client as never);

@@ -33,9 +33,11 @@ function toLoadRequest({ contentUrl, customData }: Partial<CastMedia>): object {
   };
 }
 
-// The connected receiver, or null while no cast session is connected.
+// The connected receiver, or null while no cast session is connected. A session the system suspends while the
+// app is in the background still plays on the receiver: it must not count as gone, or casting would switch off
+// and the phone start playing in a pocket.
 export function useCastReceiver(): CastReceiver | null {
-  const client = useRemoteMediaClient();
+  const client = useRemoteMediaClient({ ignoreSessionUpdatesInBackground: true });
   return useMemo(() => {
     if (!client) {
       return null;
