@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { toastConfig } from '../components/toastConfig';
 import { i18n } from '../i18n';
 import {
+  isBackButtonHeldByToast,
   showAvatarMenuToast,
   showBottomToast,
   showConfirmToast,
@@ -82,6 +83,7 @@ describe('toast helpers', () => {
   ])('closes a %s toast on the back button and leaves no handler behind', (_kind, showIt) => {
     const onScreenBack = registerScreenBackHandler();
     show(showIt);
+    expect(isBackButtonHeldByToast()).toBe(true);
 
     act(() => {
       pressBack();
@@ -89,6 +91,7 @@ describe('toast helpers', () => {
     expect(hideSpy).toHaveBeenCalledTimes(1);
     expect(onScreenBack).not.toHaveBeenCalled();
     expect(handlers).toEqual([onScreenBack]);
+    expect(isBackButtonHeldByToast()).toBe(false);
 
     act(() => {
       pressBack();
@@ -123,8 +126,11 @@ describe('toast helpers', () => {
     expect(onScreenBack).not.toHaveBeenCalled();
     expect(screen.getByText(shownText)).toBeTruthy();
 
+    expect(isBackButtonHeldByToast()).toBe(true);
+
     fireEvent.press(screen.getByTestId('bottom-toaster'));
     expect(handlers).toEqual([onScreenBack]);
+    expect(isBackButtonHeldByToast()).toBe(false);
   });
 
   it('holds one handler when a toast replaces another, and one press closes it', () => {

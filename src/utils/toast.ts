@@ -50,6 +50,11 @@ const t = getGlobalT();
 // The one back-button registration of the toast helpers.
 let backPressSubscription: NativeEventSubscription | null = null;
 
+// A screen's own back handling yields while a toast holds the back button, whatever the order of registration.
+export function isBackButtonHeldByToast(): boolean {
+  return backPressSubscription !== null;
+}
+
 export function hideToast(): void {
   Toast.hide();
 }

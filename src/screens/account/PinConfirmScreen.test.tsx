@@ -134,6 +134,41 @@ describe('PinConfirmScreen', () => {
     await act(() => onSubmitPassword());
     expect(onPinSubmit).toHaveBeenCalledTimes(1);
   });
+
+  it('runs the action once while it is still running after a right PIN', async () => {
+    let finish: () => void = () => undefined;
+    onPinSubmit.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    await renderConfirm();
+    await typePin('1234');
+
+    fireEvent.press(screen.getByText('Forgot your pin code?'));
+    await act(async () => undefined);
+    expect(getCurrentRouteName()).toBe(Routes.PinConfirmScreen);
+    expect(onPinSubmit).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    fireEvent.press(screen.getByText('Forgot your pin code?'));
+    await act(async () => undefined);
+    expect(getCurrentRouteName()).toBe(Routes.ForgotPinScreen);
+  });
+
+  it('takes no typed PIN while the action started by the password is running', async () => {
+    let finish: () => void = () => undefined;
+    onPinSubmit.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    await renderConfirm();
+    fireEvent.press(screen.getByText('Forgot your pin code?'));
+    await act(async () => undefined);
+    const { onSubmitPassword } = navigationRef.getCurrentRoute()?.params as {
+      onSubmitPassword: () => Promise<void>;
+    };
+    void onSubmitPassword();
+    await act(async () => navigationRef.goBack());
+
+    await typePin('4321');
+    expect(onPinSubmit).toHaveBeenCalledTimes(1);
+    expect(getToastTexts()).toEqual([]);
+    await act(async () => finish());
+  });
 });
 
 describe('PinCreateScreen', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -24,12 +24,20 @@ export function PinConfirmScreen({
   const [pin, setPin] = useState('');
   const resetPin = useCallback(() => setPin(''), []);
 
+  // One run of the caller's action at a time, whether a PIN or the password started it.
+  const isSubmittingRef = useRef(false);
   const runPinSubmit = useCallback(
     async (onFailureHide?: () => void) => {
+      if (isSubmittingRef.current) {
+        return;
+      }
+      isSubmittingRef.current = true;
       try {
         await onPinSubmit();
       } catch (failure) {
         showErrorToast(getFailureMessage(failure), onFailureHide);
+      } finally {
+        isSubmittingRef.current = false;
       }
     },
     [onPinSubmit],
@@ -49,6 +57,9 @@ export function PinConfirmScreen({
 
   // The account password stands in for any of the accepted PINs.
   const onForgotPress = useCallback(() => {
+    if (isSubmittingRef.current) {
+      return;
+    }
     const forgotRoute =
       route.name === Routes.SettingsPinConfirmScreen
         ? Routes.SettingsForgotPinScreen

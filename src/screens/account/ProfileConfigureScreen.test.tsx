@@ -130,7 +130,11 @@ beforeEach(() => {
       ok(makeProfile({ id: profileId, avatar: 'image', avatarImageUrl: 'https://img/7.jpg' })),
     );
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  // The toast host is mocked: close what a test left open, as the host would, so no later test finds it held.
+  jest.mocked(Toast.show).mock.calls.forEach(([params]) => params.onHide?.());
+  jest.useRealTimers();
+});
 
 describe('frame', () => {
   it.each([

@@ -177,6 +177,8 @@ beforeEach(async () => {
   await storage.clear();
 });
 afterEach(() => {
+  // The toast host is mocked: close what a test left open, as the host would, so no later test finds it held.
+  jest.mocked(Toast.show).mock.calls.forEach(([params]) => params.onHide?.());
   jest.useRealTimers();
 });
 
