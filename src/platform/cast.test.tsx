@@ -4,10 +4,22 @@ import { CastContext, useDevices, useRemoteMediaClient } from 'react-native-goog
 import { endCastSession, hasCastSession, startCastSession, useCastDevices, useCastReceiver } from './cast';
 
 jest.mock('react-native-google-cast', () => {
+  // Session events reach the handlers kept in `listeners`, by event name, until they are removed.
+  const listeners = new Map<string, Set<(...args: unknown[]) => void>>();
+  const on = (event: string) => (handler: (...args: unknown[]) => void) => {
+    const handlers = listeners.get(event) ?? new Set();
+    listeners.set(event, handlers.add(handler));
+    return { remove: () => handlers.delete(handler) };
+  };
   const sessionManager = {
+    listeners,
     getCurrentCastSession: jest.fn(),
     startSession: jest.fn(),
     endCurrentSession: jest.fn(() => Promise.resolve()),
+    onSessionStarted: on('started'),
+    onSessionResumed: on('resumed'),
+    onSessionStartFailed: on('startFailed'),
+    onSessionEnded: on('ended'),
   };
   return {
     CastContext: {
@@ -20,10 +32,13 @@ jest.mock('react-native-google-cast', () => {
 });
 
 const sessionManager = CastContext.getSessionManager() as unknown as {
+  listeners: Map<string, Set<(...args: unknown[]) => void>>;
   getCurrentCastSession: jest.Mock;
   startSession: jest.Mock;
   endCurrentSession: jest.Mock;
 };
+const emit = (event: string) => sessionManager.listeners.get(event)?.forEach((handler) => handler({}));
+const listening = () => [...sessionManager.listeners.values()].reduce((count, set) => count + set.size, 0);
 
 function makeClient() {
   return {
@@ -94,12 +109,54 @@ describe('cast adapter', () => {
   });
 
   it.each([
-    { answer: true, started: true },
-    { answer: false, started: false },
-  ])('a session start answered $answer counts as started: $started', async ({ answer, started }) => {
-    sessionManager.startSession.mockResolvedValueOnce(answer);
-    await expect(startCastSession('a1')).resolves.toBe(started);
-    expect(sessionManager.startSession).toHaveBeenLastCalledWith('a1');
+    { answer: true, event: 'started', started: true },
+    { answer: true, event: 'resumed', started: true },
+    { answer: true, event: 'startFailed', started: false },
+    { answer: true, event: 'ended', started: false },
+    { answer: false, event: 'none', started: false },
+  ])(
+    'a session start answered $answer, then $event, counts as started: $started',
+    async ({ answer, event, started }) => {
+      let isAnswered = false;
+      sessionManager.startSession.mockImplementationOnce(() => {
+        isAnswered = true;
+        return Promise.resolve(answer);
+      });
+      const outcome = startCastSession('a1');
+      await Promise.resolve();
+      expect(isAnswered).toBe(true);
+      if (event !== 'none') {
+        emit(event);
+      }
+      await expect(outcome).resolves.toBe(started);
+      expect(sessionManager.startSession).toHaveBeenLastCalledWith('a1');
+      expect(listening()).toBe(0);
+    },
+  );
+
+  it('waits for the session to connect before counting it as started', async () => {
+    sessionManager.startSession.mockResolvedValueOnce(true);
+    const settled = jest.fn();
+    const outcome = startCastSession('a1').then(settled);
+    await new Promise(setImmediate);
+    expect(settled).not.toHaveBeenCalled();
+    emit('started');
+    await outcome;
+    expect(settled).toHaveBeenCalledWith(true);
+  });
+
+  it('passes on a start the sender refuses outright, listening no more', async () => {
+    sessionManager.startSession.mockRejectedValueOnce(new Error('no route'));
+    await expect(startCastSession('a1')).rejects.toThrow('no route');
+    expect(listening()).toBe(0);
+  });
+
+  it('reports a sender that throws at once as a failed end', async () => {
+    sessionManager.endCurrentSession.mockImplementationOnce(() => {
+      throw new Error('not connected');
+    });
+    const ending = endCastSession({ stopReceiver: true });
+    await expect(ending).rejects.toThrow('not connected');
   });
 
   it.each([

@@ -10,8 +10,9 @@ import type { CastDevice, CastMedia, CastReceiver } from './castTypes';
 
 export type { CastCustomData, CastDevice, CastMedia, CastReceiver } from './castTypes';
 
-export function startCastDiscovery(): Promise<void> {
-  return CastContext.getDiscoveryManager().startDiscovery();
+// The adapter's calls are async so that a sender that throws at once reaches callers as a rejection.
+export async function startCastDiscovery(): Promise<void> {
+  await CastContext.getDiscoveryManager().startDiscovery();
 }
 
 // Devices found so far; the list follows discovery as it goes on.
@@ -56,12 +57,30 @@ export async function hasCastSession(): Promise<boolean> {
   return session !== null;
 }
 
-// Resolves true once the session with that device has started.
+// Resolves true once the session with that device has started. The sender answers the start as soon as it has
+// asked the device; the session connects, or fails to, only later, so the answer alone proves nothing.
 export async function startCastSession(deviceId: string): Promise<boolean> {
-  return (await CastContext.getSessionManager().startSession(deviceId)) === true;
+  const sessionManager = CastContext.getSessionManager();
+  const subscriptions: { remove(): void }[] = [];
+  const outcome = new Promise<boolean>((resolve) => {
+    subscriptions.push(
+      sessionManager.onSessionStarted(() => resolve(true)),
+      sessionManager.onSessionResumed(() => resolve(true)),
+      sessionManager.onSessionStartFailed(() => resolve(false)),
+      sessionManager.onSessionEnded(() => resolve(false)),
+    );
+  });
+  try {
+    const isAsked = (await sessionManager.startSession(deviceId)) === true;
+    return isAsked && (await outcome);
+  } finally {
+    for (const subscription of subscriptions) {
+      subscription.remove();
+    }
+  }
 }
 
 // stopReceiver also ends the receiver's playback; without it the receiver may play on alone.
-export function endCastSession({ stopReceiver }: { stopReceiver: boolean }): Promise<void> {
-  return CastContext.getSessionManager().endCurrentSession(stopReceiver);
+export async function endCastSession({ stopReceiver }: { stopReceiver: boolean }): Promise<void> {
+  await CastContext.getSessionManager().endCurrentSession(stopReceiver);
 }

@@ -17,6 +17,10 @@ type Props = {
 
 const BAND = hexToRgbaString(Colors.Background, 0.5);
 
+// A title the service sent as anything but text or a number would not render as text at all.
+const titleOf = ({ title }: WatcherStream): string | undefined =>
+  typeof title === 'string' || typeof title === 'number' ? String(title) : undefined;
+
 export const CameraCard = memo(function CameraCard({ camera, isEven, onCardPress }: Props) {
   const onPress = useCallback(() => onCardPress(camera), [onCardPress, camera]);
   return (
@@ -28,7 +32,7 @@ export const CameraCard = memo(function CameraCard({ camera, isEven, onCardPress
       testID={`camera-card-${camera.name}`}
       style={[styles.card, isEven ? styles.leftColumn : styles.rightColumn]}
     >
-      <CardBottomSection title={camera.title} style={styles.band} />
+      <CardBottomSection title={titleOf(camera)} style={styles.band} />
     </Pressable>
   );
 });

@@ -25,8 +25,28 @@ jest.mock('../../index', () =>
   }),
 );
 
+// Lets a test hand the screens a reshaped camera-service answer.
+let mockReshapeCameras: ((streams: unknown[]) => unknown[]) | undefined;
+jest.mock('../../../api', () => {
+  const actual = jest.requireActual('../../../api');
+  return {
+    ...actual,
+    getCamerasData: (payload: unknown) =>
+      actual
+        .getCamerasData(payload)
+        .then((answer: { data: { streams: unknown[] } }) =>
+          mockReshapeCameras
+            ? { ...answer, data: { ...answer.data, streams: mockReshapeCameras(answer.data.streams) } }
+            : answer,
+        ),
+  };
+});
+
 const demo = setUpDemoServer();
-beforeEach(() => jest.mocked(Toast.show).mockClear());
+beforeEach(() => {
+  jest.mocked(Toast.show).mockClear();
+  mockReshapeCameras = undefined;
+});
 
 const TABS = { name: 'ChannelGroupTabsNavigator', component: DashboardTabsNavigator };
 const DEMO_CAMERAS = ['Įėjimas', 'Kiemas', 'Garažas', 'Sodas', 'Laiptinė', 'Vaikų kambarys'];
@@ -58,6 +78,27 @@ describe('CameraDashboardScreen', () => {
       name: 'CameraScreen',
       params: { cameraName: 'cam-a1f7-2', cameraTitle: 'Kiemas' },
     });
+  });
+
+  it('shows each named camera once when the list holds empty, nameless, repeated and odd entries', async () => {
+    mockReshapeCameras = (streams) => [
+      null,
+      ...streams.slice(0, 2),
+      'not a camera',
+      { title: 'Nameless', stats: null },
+      { ...(streams[0] as object), title: 'Repeated' },
+      streams[2],
+      { name: 'cam-odd', title: { text: 'Odd' }, stats: null },
+    ];
+    await showCameras();
+    expect(cards().map((card) => card.props.testID)).toEqual([
+      'camera-card-cam-a1f7-1',
+      'camera-card-cam-a1f7-2',
+      'camera-card-cam-a1f7-3',
+      'camera-card-cam-odd',
+    ]);
+    expect(screen.queryByText('Repeated')).toBeNull();
+    expect(screen.queryByText('Nameless')).toBeNull();
   });
 
   it('loads the list again on every focus and keeps the cards, without a message, when that fails', async () => {

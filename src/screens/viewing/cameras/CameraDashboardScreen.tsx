@@ -17,9 +17,9 @@ import type { MainStackParamList } from '../../../navigation/types';
 import { useMediaContext } from '../../../stores/MediaContext';
 import { useUserContext } from '../../../stores/UserContext';
 import { CameraCard } from './CameraCard';
+import { getListedCameras } from './listedCameras';
 
 const EDGES: Edge[] = ['left', 'right'];
-const NO_CAMERAS: WatcherStream[] = [];
 const keyOfCamera = (camera: WatcherStream) => String(camera.name);
 
 function GridHeader() {
@@ -62,7 +62,7 @@ export function CameraDashboardScreen() {
   return (
     <ScreenView edges={EDGES} style={styles.frame}>
       <FlashList
-        data={camerasData?.streams ?? NO_CAMERAS}
+        data={getListedCameras(camerasData)}
         numColumns={2}
         renderItem={renderCamera}
         keyExtractor={keyOfCamera}

@@ -117,6 +117,43 @@ describe('CameraScreen', () => {
     expect(locks()).toEqual([Orientation.landscape, Orientation.portrait]);
   });
 
+  it('finds its camera past empty entries and plays the first of a repeated name', () => {
+    const streams = [
+      null,
+      'noise',
+      camera('cam-1', { streaming_endpoint: 'https://cams.test', playback_token: 'first' }),
+      camera('cam-1', { streaming_endpoint: 'https://cams.test', playback_token: 'second' }),
+    ] as unknown as WatcherStream[];
+    renderCamera({ streams }, 'cam-1');
+    expect(videoSource()).toEqual({ uri: 'https://cams.test/cam-1/index.m3u8?token=first' });
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('Video Component is not mounted');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('no view'))],
+  ])('turns to landscape even when the full-screen request %s', async (_case, present) => {
+    mockPresentFullscreenPlayer.mockImplementationOnce(present);
+    const stream = camera('cam-1', { streaming_endpoint: 'https://cams.test', playback_token: 't' });
+    renderCamera({ streams: [stream] }, 'cam-1');
+    await act(async () => jest.advanceTimersByTime(16));
+    expect(mockPresentFullscreenPlayer).toHaveBeenCalledTimes(1);
+    expect(locks()).toEqual([Orientation.landscape]);
+  });
+
+  it('leaves portrait alone when the screen is left before its first frame', () => {
+    const stream = camera('cam-1', { streaming_endpoint: 'https://cams.test', playback_token: 't' });
+    const { unmount } = renderCamera({ streams: [stream] }, 'cam-1');
+    unmount();
+    act(() => jest.advanceTimersByTime(16));
+    expect(mockPresentFullscreenPlayer).not.toHaveBeenCalled();
+    expect(locks()).toEqual([Orientation.portrait]);
+  });
+
   it('shows the title in the header, asks for full screen on the first frame and locks around it', () => {
     const stream = camera('cam-1', { streaming_endpoint: 'https://cams.test', playback_token: 't' });
     const { unmount } = renderCamera({ streams: [stream] }, 'cam-1', 'Garage');

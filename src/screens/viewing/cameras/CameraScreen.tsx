@@ -7,13 +7,24 @@ import type { MainStackScreenProps } from '../../../navigation/types';
 import { lockLandscape, lockPortrait } from '../../../platform/orientation';
 import { useMediaContext } from '../../../stores/MediaContext';
 import { getCameraStreamAddress } from './cameraStreamAddress';
+import { getListedCameras } from './listedCameras';
+
+// The native command throws for a view not mounted yet and answers with a promise that may reject; either way
+// the screen still turns to landscape.
+function askForFullScreen(video: VideoRef | null) {
+  try {
+    Promise.resolve(video?.presentFullscreenPlayer()).catch(() => undefined);
+  } catch {
+    // The platform's player stays inside the frame.
+  }
+}
 
 // Plays what the camera dashboard's last load holds; the platform's own player controls and full screen.
 export function CameraScreen({ navigation, route }: MainStackScreenProps<'CameraScreen'>) {
   const { cameraName, cameraTitle } = route.params;
   const { camerasData } = useMediaContext();
   const videoRef = useRef<VideoRef>(null);
-  const stream = camerasData?.streams?.find((candidate) => candidate.name === cameraName);
+  const stream = getListedCameras(camerasData).find((candidate) => candidate.name === cameraName);
   const address = getCameraStreamAddress(stream);
 
   useLayoutEffect(() => {
@@ -23,7 +34,7 @@ export function CameraScreen({ navigation, route }: MainStackScreenProps<'Camera
   // Full screen is asked for once the view is on screen; landscape comes with it, also for an empty screen.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      videoRef.current?.presentFullscreenPlayer();
+      askForFullScreen(videoRef.current);
       lockLandscape();
     });
     return () => {

@@ -1,11 +1,7 @@
 import type { WatcherStream } from '../../../api';
 import { getCameraStreamAddress } from './cameraStreamAddress';
 
-const stream = (
-  name: string,
-  token: string | undefined,
-  endpoint: string | undefined = 'https://cams.example/hls',
-) =>
+const stream = (name: string, token: unknown, endpoint: unknown = 'https://cams.example/hls') =>
   ({
     name,
     title: name,
@@ -29,6 +25,8 @@ describe('getCameraStreamAddress', () => {
     ['no token', stream('gate', undefined), undefined],
     ['no endpoint', stream('gate', 'abc', ''), undefined],
     ['no stream', undefined, undefined],
+    ['an endpoint that is not text', stream('gate', 'abc', { host: 'cams' }), undefined],
+    ['a token that is not text', stream('gate', ['abc']), undefined],
   ])('%s', (_case, input, expected) => {
     expect(getCameraStreamAddress(input)).toBe(expected);
   });

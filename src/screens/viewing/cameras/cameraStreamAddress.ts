@@ -5,7 +5,7 @@ import type { WatcherStream } from '../../../api';
 export function getCameraStreamAddress(stream: WatcherStream | undefined): string | undefined {
   const endpoint = stream?.stats?.streaming_endpoint;
   const token = stream?.stats?.playback_token;
-  if (!stream || !endpoint || !token) {
+  if (!stream || typeof endpoint !== 'string' || typeof token !== 'string' || !endpoint || !token) {
     return undefined;
   }
   return `${endpoint}/${encodeURIComponent(stream.name)}/index.m3u8?token=${encodeURIComponent(token)}`;

@@ -7,7 +7,20 @@ import type { MenuPanel } from '../../../utils/toast';
 import { GoogleCastVod } from './GoogleCastVod';
 
 jest.mock('react-native-google-cast', () => {
-  const sessionManager = { startSession: jest.fn(), endCurrentSession: jest.fn() };
+  // A start that the sender reports as started connects: its handlers hear it until they are removed.
+  const started = new Set<() => void>();
+  const sessionManager = {
+    startSession: jest.fn(),
+    endCurrentSession: jest.fn(),
+    connect: () => started.forEach((handler) => handler()),
+    onSessionStarted: (handler: () => void) => {
+      started.add(handler);
+      return { remove: () => started.delete(handler) };
+    },
+    onSessionResumed: () => ({ remove: () => undefined }),
+    onSessionStartFailed: () => ({ remove: () => undefined }),
+    onSessionEnded: () => ({ remove: () => undefined }),
+  };
   const discoveryManager = { startDiscovery: jest.fn(() => Promise.resolve()) };
   return {
     CastContext: { getSessionManager: () => sessionManager, getDiscoveryManager: () => discoveryManager },
@@ -23,6 +36,7 @@ jest.mock('react-native-toast-message', () => ({
 const sessionManager = CastContext.getSessionManager() as unknown as {
   startSession: jest.Mock;
   endCurrentSession: jest.Mock;
+  connect: () => void;
 };
 
 const DEVICES = [
@@ -85,7 +99,12 @@ describe('GoogleCastVod button', () => {
     { answer: false, casting: [] },
   ])('lists the devices and a start answered $answer sets casting $casting', async ({ answer, casting }) => {
     jest.mocked(useDevices).mockReturnValue(DEVICES as never);
-    sessionManager.startSession.mockResolvedValue(answer);
+    sessionManager.startSession.mockImplementation(async () => {
+      if (answer) {
+        sessionManager.connect();
+      }
+      return answer;
+    });
     render(<GoogleCastVod {...props()} />);
     await userEvent
       .setup({ advanceTimers: jest.advanceTimersByTime })

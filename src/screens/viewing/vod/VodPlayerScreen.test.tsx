@@ -54,7 +54,22 @@ jest.mock('react-native-orientation-director', () => ({
   },
 }));
 jest.mock('react-native-google-cast', () => {
-  const sessionManager = { startSession: jest.fn(() => Promise.resolve(true)), endCurrentSession: jest.fn() };
+  // A device in reach: the start is answered and the session connects.
+  const started = new Set<() => void>();
+  const sessionManager = {
+    startSession: jest.fn(() => {
+      started.forEach((handler) => handler());
+      return Promise.resolve(true);
+    }),
+    endCurrentSession: jest.fn(),
+    onSessionStarted: (handler: () => void) => {
+      started.add(handler);
+      return { remove: () => started.delete(handler) };
+    },
+    onSessionResumed: () => ({ remove: () => undefined }),
+    onSessionStartFailed: () => ({ remove: () => undefined }),
+    onSessionEnded: () => ({ remove: () => undefined }),
+  };
   const discoveryManager = { startDiscovery: jest.fn(() => Promise.resolve()) };
   return {
     CastContext: { getSessionManager: () => sessionManager, getDiscoveryManager: () => discoveryManager },
