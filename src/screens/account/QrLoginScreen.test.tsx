@@ -51,13 +51,8 @@ async function renderQrLogin() {
   });
 }
 
-async function phoneToken() {
-  const grant = await passwordGrant(
-    t.api,
-    DEMO_ACCOUNTS.family.login,
-    DEMO_ACCOUNTS.family.password,
-    KNOWN_DEVICE,
-  );
+async function phoneToken(account: { login: string; password: string } = DEMO_ACCOUNTS.family) {
+  const grant = await passwordGrant(t.api, account.login, account.password, KNOWN_DEVICE);
   return grant.refresh_token;
 }
 
@@ -223,6 +218,27 @@ describe('QrLoginScreen', () => {
     await until(() => getRouteNames()[0] === 'DrawerNavigator');
     // One grant for the hand-over, one more after registering this device.
     expect(signInRequests()).toHaveLength(2);
+  });
+
+  it('ignores a token delivered while the device-limit notice is open over it', async () => {
+    await renderQrLogin();
+    await until(() => Boolean(shownCode()));
+    const id = shownCode()!;
+    const token = await phoneToken(DEMO_ACCOUNTS.atLimit);
+    t.server.timings.clear();
+
+    await notify(token, id);
+    await until(() => getRouteNames().at(-1) === 'DevicesLimitExceededScreen');
+    expect(signInRequests()).toHaveLength(1);
+
+    expect((await notify(token, id)).status).toBe(200);
+    for (let step = 0; step < 100; step += 1) {
+      act(() => jest.advanceTimersByTime(1));
+      await turn();
+    }
+    expect(signInRequests()).toHaveLength(1);
+    expect(getRouteNames()).toEqual(['LoginScreen', 'QrLoginScreen', 'DevicesLimitExceededScreen']);
+    expect(getToastTexts()).toEqual([]);
   });
 
   it('closes its connection when the user goes back', async () => {

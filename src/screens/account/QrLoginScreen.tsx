@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -22,11 +23,13 @@ export function QrLoginScreen() {
   const [isFailed, setIsFailed] = useState(false);
   const connectionRef = useRef<QrConnection | null>(null);
   const isSigningInRef = useRef(false);
+  const isFocused = useIsFocused();
 
-  // A token delivered again while a sign-in runs must not start a second one.
+  // A token delivered again while a sign-in runs must not start a second one, nor may one that arrives while
+  // the device-limit road is open over this screen: that road signs in on its own.
   const onToken = useCallback(
     async (refreshToken: string) => {
-      if (isSigningInRef.current) {
+      if (isSigningInRef.current || !isFocused) {
         return;
       }
       isSigningInRef.current = true;
@@ -36,7 +39,7 @@ export function QrLoginScreen() {
         isSigningInRef.current = false;
       }
     },
-    [onLogin],
+    [isFocused, onLogin],
   );
   // The connection outlives renders; it always reaches the latest sign-in.
   const onTokenRef = useRef(onToken);

@@ -22,11 +22,15 @@ async function renderReset() {
   });
 }
 
-async function pressReset() {
-  fireEvent.press(screen.getByTestId('reset-button'));
+async function settle() {
   for (let turn = 0; turn < 20; turn += 1) {
     await act(async () => new Promise((resolve) => setImmediate(resolve)));
   }
+}
+
+async function pressReset() {
+  fireEvent.press(screen.getByTestId('reset-button'));
+  await settle();
 }
 
 const typeEmail = (text: string) => fireEvent.changeText(screen.getByTestId('reset-email'), text);
@@ -94,6 +98,20 @@ describe('ResetPasswordScreen', () => {
     typeEmail('nobody@example.com');
     await pressReset();
     expect(getToastTexts()).toEqual([toast]);
+    expect(getRouteNames()).toEqual(['LoginScreen', 'ResetPasswordScreen']);
+    expect(screen.getByTestId('reset-button')).toBeEnabled();
+  });
+
+  it('keeps the button disabled while the request runs and reports one that times out', async () => {
+    server.faults.add({ operation: 'resetPassword', kind: 'hang' });
+    await renderReset();
+    typeEmail('demo@example.com');
+    await pressReset();
+    expect(screen.getByTestId('reset-button')).toBeDisabled();
+
+    await act(async () => jest.advanceTimersByTime(CONSTANTS.REQUEST_TIMEOUT));
+    await settle();
+    expect(getToastTexts()).toEqual(['Failed to reset password']);
     expect(getRouteNames()).toEqual(['LoginScreen', 'ResetPasswordScreen']);
     expect(screen.getByTestId('reset-button')).toBeEnabled();
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { startFakeOperator, type FakeOperator } from '../../../dev/fake-operator/server';
@@ -57,6 +58,18 @@ function passSeconds(count: number) {
 
 const countdown = () => screen.queryByText(/^Request new code in/)?.props.children as string | undefined;
 const resendButton = () => screen.getByTestId('sms-resend');
+const requestsOf = (operation: string) =>
+  server.timings.list().filter((timing) => timing.operation === operation);
+
+// Timers stand still in the background; only the clock moves on.
+async function spendInBackground(ms: number) {
+  const listeners = jest.mocked(AppState.addEventListener).mock.calls.map(([, listener]) => listener);
+  const emit = (state: AppStateStatus) => act(async () => listeners.forEach((listener) => listener(state)));
+  await emit('background');
+  jest.setSystemTime(Date.now() + ms);
+  await emit('active');
+}
+
 const hasAccount = () => server.state.accounts.some((account) => account.email === FORM.email);
 
 beforeAll(async () => {
@@ -94,6 +107,22 @@ describe('SmsVerifyScreen countdown', () => {
     expect(screen.queryByText("Haven't received the code?")).toBeNull();
     expect(resendButton()).toBeEnabled();
     expect(screen.getByText('Resend code')).toBeTruthy();
+  });
+
+  it.each([
+    { away: 20000, shown: 'Request new code in 30 seconds', button: 'Verification code sent' },
+    { away: 300000, shown: undefined, button: 'Resend code' },
+  ])('catches up with $away ms spent in the background', async ({ away, shown, button }) => {
+    await renderSms(await startSignUp());
+    passSeconds(10);
+    await spendInBackground(away);
+
+    expect(countdown()).toBe(shown);
+    expect(screen.getByText(button)).toBeTruthy();
+    if (shown) {
+      passSeconds(1);
+      expect(countdown()).toBe('Request new code in 29 seconds');
+    }
   });
 
   it('after a resend waits 60 s again and submits with the new payload, not the first one', async () => {
@@ -145,6 +174,31 @@ describe('SmsVerifyScreen countdown', () => {
     await press('sms-resend');
     expect(server.state.sms).toHaveLength(2);
     expect(countdown()).toBe('Request new code in 60 seconds');
+  });
+});
+
+describe('SmsVerifyScreen repeated presses', () => {
+  it('sends one resend for a double press', async () => {
+    await renderSms(await startSignUp());
+    passSeconds(60);
+    fireEvent.press(resendButton());
+    fireEvent.press(resendButton());
+    await settleRequest();
+
+    expect(requestsOf('resendCode')).toHaveLength(1);
+    expect(server.state.sms).toHaveLength(2);
+  });
+
+  it('creates the account once for a double press and reports only the success', async () => {
+    await renderSms(await startSignUp());
+    fireEvent.changeText(screen.getByTestId('sms-code'), '1234');
+    fireEvent.press(screen.getByTestId('sms-submit'));
+    fireEvent.press(screen.getByTestId('sms-submit'));
+    await settleRequest();
+
+    expect(requestsOf('createUser')).toHaveLength(1);
+    expect(getToastTexts()).toEqual(['Registration successful, please check your email']);
+    expect(getRouteNames()).toEqual(['LoginScreen']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -12,6 +12,7 @@ import { CONSTANTS } from '../../config/constants';
 import { IMAGES } from '../../config/images';
 import { Routes } from '../../config/routes';
 import type { RootStackScreenProps } from '../../navigation/types';
+import { useAppState } from '../../stores/hooks/useAppState';
 import { useUserContext } from '../../stores/UserContext';
 import { showErrorToast, showSuccessToast } from '../../utils/toast';
 import { getIsSignUpPayload } from './signUpChecks';
@@ -27,53 +28,86 @@ const toPayload = ({ data, signatures, validBeforeTs }: SignUpPayload): SignUpPa
 
 const getMessage = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
+const getWaitEnd = () => Date.now() + RESEND_WAIT_SECONDS * TICK_MS;
+const getSecondsLeft = (waitEnd: number) => Math.max(0, Math.ceil((waitEnd - Date.now()) / TICK_MS));
+
 export function SmsVerifyScreen({ navigation, route }: RootStackScreenProps<'SmsVerifyScreen'>) {
   const { t } = useTranslation();
   const { onCreateUser, onResendCode } = useUserContext();
   const [payload, setPayload] = useState(() => toPayload(route.params));
   const [verificationCode, setVerificationCode] = useState('');
   const [seconds, setSeconds] = useState(RESEND_WAIT_SECONDS);
+  const [waitEnd, setWaitEnd] = useState(getWaitEnd);
   const [isLoading, setIsLoading] = useState(false);
+  // Submit stays pressable while a request runs, so a second press must not send a second request.
+  const isRequestRunningRef = useRef(false);
 
   // One tick at a time; a resend is only possible at 0, so a new countdown never overlaps an old one.
+  // Timers stand still while the app is in the background, so each tick also catches up with the clock.
   useEffect(() => {
     if (seconds <= 0) {
       return undefined;
     }
-    const timer = setTimeout(() => setSeconds((current) => current - 1), TICK_MS);
+    const timer = setTimeout(
+      () => setSeconds((current) => Math.min(current - 1, getSecondsLeft(waitEnd))),
+      TICK_MS,
+    );
     return () => clearTimeout(timer);
-  }, [seconds]);
+  }, [seconds, waitEnd]);
 
-  const onResendPress = useCallback(async () => {
+  const onForeground = useCallback(
+    () => setSeconds((current) => Math.min(current, getSecondsLeft(waitEnd))),
+    [waitEnd],
+  );
+  useAppState(onForeground);
+
+  const runRequest = useCallback(async (request: () => Promise<void>) => {
+    if (isRequestRunningRef.current) {
+      return;
+    }
+    isRequestRunningRef.current = true;
     setIsLoading(true);
     try {
-      const next = await onResendCode(payload);
-      // Without a new record there is nothing to verify against, so the user may ask again at once.
-      if (!getIsSignUpPayload(next)) {
-        showErrorToast(t('error.resendCode'));
-        return;
-      }
-      setPayload(toPayload(next));
-      setSeconds(RESEND_WAIT_SECONDS);
-    } catch (error) {
-      showErrorToast(getMessage(error));
+      await request();
     } finally {
+      isRequestRunningRef.current = false;
       setIsLoading(false);
     }
-  }, [onResendCode, payload, t]);
+  }, []);
 
-  const onSubmitPress = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      await onCreateUser({ ...payload, verificationCode });
-      navigation.popTo(Routes.LoginScreen);
-      showSuccessToast(t('registrationScreen.registrationSuccessToastTitle'));
-    } catch (error) {
-      showErrorToast(getMessage(error));
-    } finally {
-      setIsLoading(false);
-    }
-  }, [navigation, onCreateUser, payload, t, verificationCode]);
+  const onResendPress = useCallback(
+    () =>
+      runRequest(async () => {
+        try {
+          const next = await onResendCode(payload);
+          // Without a new record there is nothing to verify against, so the user may ask again at once.
+          if (!getIsSignUpPayload(next)) {
+            showErrorToast(t('error.resendCode'));
+            return;
+          }
+          setPayload(toPayload(next));
+          setWaitEnd(getWaitEnd());
+          setSeconds(RESEND_WAIT_SECONDS);
+        } catch (error) {
+          showErrorToast(getMessage(error));
+        }
+      }),
+    [onResendCode, payload, runRequest, t],
+  );
+
+  const onSubmitPress = useCallback(
+    () =>
+      runRequest(async () => {
+        try {
+          await onCreateUser({ ...payload, verificationCode });
+          navigation.popTo(Routes.LoginScreen);
+          showSuccessToast(t('registrationScreen.registrationSuccessToastTitle'));
+        } catch (error) {
+          showErrorToast(getMessage(error));
+        }
+      }),
+    [navigation, onCreateUser, payload, runRequest, t, verificationCode],
+  );
 
   const isCounting = seconds > 0;
 
