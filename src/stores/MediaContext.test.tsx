@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getCamerasData, getMediaToken, getVods, loginToCamerasApi } from '../api';
 import * as api from '../api';
 import { MediaContextProvider, useMediaContext } from './MediaContext';
-import { bare, ok, refused, resetApiMocks, timedOut } from './storeTestUtils';
+import { bare, deferred, ok, refused, resetApiMocks, timedOut } from './storeTestUtils';
 
 jest.mock('../api', () => ({
   getChannels: jest.fn(),
@@ -55,6 +55,28 @@ describe('MediaContext', () => {
     const before = result.current;
     await expect(result.current.onGetMediaToken({ channelId: 4, stream: 'ch4' })).resolves.toBe('token-text');
     expect(result.current).toBe(before);
+  });
+
+  it('keeps the newer camera list when an earlier request answers after it', async () => {
+    jest.mocked(loginToCamerasApi).mockResolvedValue(bare({ access_token: 'cam' }) as never);
+    const slow = deferred();
+    jest
+      .mocked(getCamerasData)
+      .mockReturnValueOnce(slow.promise as never)
+      .mockResolvedValueOnce(bare(streams('gate')) as never);
+    const { result } = renderStore();
+    let earlier: Promise<unknown> = Promise.resolve();
+    act(() => {
+      earlier = result.current.onGetCamerasData({ camerasApiUrl: 'https://cams.test' });
+    });
+    await act(async () => {
+      await result.current.onGetCamerasData({ camerasApiUrl: 'https://cams.test' });
+    });
+    await act(async () => {
+      slow.resolve(bare(streams('yard')));
+      await earlier;
+    });
+    expect(result.current.camerasData).toEqual(streams('gate'));
   });
 
   it('keeps the previous camera list when the stream list fails after a good login', async () => {

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import {
   getCamerasData,
@@ -58,6 +58,7 @@ export function MediaContextProvider({ children }: { children: ReactNode }) {
   const [vods, setVods] = useState<VodItem[]>([]);
   const [selectedMediaType, setSelectedMediaType] = useState<MediaType>(MediaTypes.Tv);
   const [camerasData, setCamerasData] = useState<CamerasData | null>(null);
+  const latestCamerasCall = useRef(0);
 
   const onGetChannels = useCallback(async () => {
     const isSameAccount = captureAccount();
@@ -87,6 +88,8 @@ export function MediaContextProvider({ children }: { children: ReactNode }) {
   // The camera service is logged in to anew for every list; its token is used once and kept nowhere.
   const onGetCamerasData = useCallback(async ({ camerasApiUrl }: CamerasRequest) => {
     const isSameAccount = captureAccount();
+    latestCamerasCall.current += 1;
+    const call = latestCamerasCall.current;
     let data: CamerasData;
     try {
       const login = await loginToCamerasApi({
@@ -102,7 +105,8 @@ export function MediaContextProvider({ children }: { children: ReactNode }) {
     } catch (failure) {
       throw toStoreError(failure, 'error.fetchCameras', 'fixed');
     }
-    if (isSameAccount()) {
+    // Each focus asks anew: a slow earlier answer must not replace a newer list.
+    if (isSameAccount() && call === latestCamerasCall.current) {
       setCamerasData(data);
     }
     return data;
