@@ -1,90 +1,13 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { AppStores } from '../app/AppStores';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { startFakeOperator, type FakeOperator } from '../../dev/fake-operator/server';
-import { login, type Channel, type Preference } from '../api';
-import { CONSTANTS } from '../config/constants';
-import { SETTINGS } from '../config/settings';
-import { STORAGE_KEYS } from '../config/storageKeys';
-import { storage } from '../utils/storage';
-import { useCategoriesContext } from './CategoriesContext';
-import { useCurrentEventsContext } from './CurrentEventsContext';
-import { useDevicesContext } from './DevicesContext';
-import { EventsContextProvider, useEventsContext } from './EventsContext';
-import { useMediaContext } from './MediaContext';
-import { usePreferencesContext } from './PreferencesContext';
-import { useProfilesContext } from './ProfilesContext';
-import { useUserContext } from './UserContext';
+import type { Channel, Preference } from '../api';
+import { DEMO_DEVICE, renderLoadedStores, setUpDemoOperator } from './operatorStoresHarness';
 
-// A registered device of the demo account, so the grant carries the media scope.
-const DEMO_DEVICE = '5b0c8a52-9d55-4c1e-8f7a-2f6a3c1d9e01';
-
-let server: FakeOperator;
-
-beforeAll(async () => {
-  server = await startFakeOperator({ port: 0 });
-  CONSTANTS.API_URL = server.url;
-  CONSTANTS.DEVICE_UUID = DEMO_DEVICE;
-  SETTINGS.CAMERAS_API_USERNAME = server.config.camerasUsername;
-  SETTINGS.CAMERAS_API_PASSWORD = server.config.camerasPassword;
-});
-
-afterEach(() => jest.useRealTimers());
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  // The per-request abort timers would otherwise outlive the test run.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  server.reset();
-  const grant = await login({ grantType: 'password', username: 'demo', password: 'demo1234' });
-  await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, grant.data.access_token);
-});
-
-function Stores({ children }: { children: ReactNode }) {
-  return (
-    <AppStores statusBarRef={{ current: null }}>
-      <EventsContextProvider>{children}</EventsContextProvider>
-    </AppStores>
-  );
-}
-
-const useStores = () => ({
-  user: useUserContext(),
-  devices: useDevicesContext(),
-  categories: useCategoriesContext(),
-  media: useMediaContext(),
-  profiles: useProfilesContext(),
-  preferences: usePreferencesContext(),
-  currentEvents: useCurrentEventsContext(),
-  events: useEventsContext(),
-});
-
-async function signedIn() {
-  const rendered = renderHook(useStores, { wrapper: Stores });
-  const { user, devices, categories, media, profiles, preferences, currentEvents } = rendered.result.current;
-  await act(async () => {
-    await Promise.all([
-      user.onGetUser(),
-      user.onGetPromos(),
-      devices.onGetDevices(),
-      profiles.onGetProfiles(),
-      categories.onGetCategories(),
-      categories.onGetVodCategories(),
-      categories.onGetVodTags(),
-      media.onGetChannels(),
-      media.onGetVods(),
-      preferences.onGetPreferences(),
-      currentEvents.onGetCurrentEvents(),
-    ]);
-  });
-  return rendered;
-}
+const getServer = setUpDemoOperator();
 
 describe('stores against the operator server', () => {
   it('load the account and the catalogue', async () => {
-    const { result } = await signedIn();
+    const { result } = await renderLoadedStores();
     const { user, devices, categories, media, profiles, preferences, currentEvents } = result.current;
 
     expect(user.user?.login).toBe('demo');
@@ -101,7 +24,7 @@ describe('stores against the operator server', () => {
   });
 
   it('fills the guide of an archived channel without holes', async () => {
-    const { result } = await signedIn();
+    const { result } = await renderLoadedStores();
     const archived = result.current.media.channels.find((channel: Channel) => channel.archiveUrl);
     expect(archived).toBeDefined();
     await act(async () => {
@@ -113,7 +36,7 @@ describe('stores against the operator server', () => {
   });
 
   it('loads the cameras with a fresh camera-service login', async () => {
-    const { result } = await signedIn();
+    const { result } = await renderLoadedStores();
     const { watcherUrl } = result.current.user.user ?? {};
     await act(async () => {
       await result.current.media.onGetCamerasData({ camerasApiUrl: watcherUrl ?? '' });
@@ -150,9 +73,9 @@ describe('stores against the operator server', () => {
   ] as const)(
     'a refused %s answering %j keeps what was held and reports the rule text',
     async (operation, body, store, call, field, message) => {
-      const { result } = await signedIn();
+      const { result } = await renderLoadedStores();
       const held = (result.current[store] as unknown as Record<string, unknown>)[field];
-      server.faults.add({ operation, kind: 'error', status: 500, body, times: 1 });
+      getServer().faults.add({ operation, kind: 'error', status: 500, body, times: 1 });
 
       const run = (result.current[store] as unknown as Record<string, () => Promise<unknown>>)[call];
       await act(() => expect(run()).rejects.toThrow(message));
@@ -161,7 +84,7 @@ describe('stores against the operator server', () => {
   );
 
   it('adds and removes a favourite by the ids the server gives', async () => {
-    const { result } = await signedIn();
+    const { result } = await renderLoadedStores();
     const profileId = result.current.profiles.profiles[0].id;
     const { preferences } = result.current.preferences;
     const before = preferences.length;
