@@ -39,6 +39,11 @@ beforeEach(async () => {
   renderNavigation({ screens: { [Routes.ProfileCreationBiometricsScreen]: probe.Probe } }, (tree) => (
     <AccountStores>{tree}</AccountStores>
   ));
+  await openLastStepOver([Routes.ProfileSelectScreen]);
+});
+
+// The wizard's last step on top of the given main-stack routes.
+async function openLastStepOver(below: string[]) {
   await act(async () =>
     navigationRef.reset({
       index: 0,
@@ -50,9 +55,9 @@ beforeEach(async () => {
               {
                 name: Routes.MainStackNavigator,
                 state: {
-                  index: 1,
+                  index: below.length,
                   routes: [
-                    { name: Routes.ProfileSelectScreen },
+                    ...below.map((name) => ({ name })),
                     { name: Routes.ProfileCreationBiometricsScreen },
                   ],
                 },
@@ -63,7 +68,7 @@ beforeEach(async () => {
       ],
     }),
   );
-});
+}
 
 const serverProfiles = () =>
   server.state.accounts.find((account) => account.login === DEMO_ACCOUNTS.family.login)!.profiles;
@@ -88,30 +93,7 @@ describe('profile creation', () => {
     ['the list after sign-in', [Routes.ProfileSelectScreen], false],
     ['the settings list', [Routes.BottomTabsNavigator, Routes.SettingsProfileSelectScreen], true],
   ])('begun on %s tells the created screen so: %s', async (_case, below, isFromSettingsList) => {
-    await act(async () =>
-      navigationRef.reset({
-        index: 0,
-        routes: [
-          {
-            name: Routes.DrawerNavigator,
-            state: {
-              routes: [
-                {
-                  name: Routes.MainStackNavigator,
-                  state: {
-                    index: below.length,
-                    routes: [
-                      ...below.map((name) => ({ name })),
-                      { name: Routes.ProfileCreationBiometricsScreen },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      }),
-    );
+    await openLastStepOver(below);
 
     await act(() => probe.get().onCreateProfile(fields));
 

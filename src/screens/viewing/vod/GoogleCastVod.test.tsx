@@ -6,28 +6,11 @@ import '../../../i18n';
 import type { MenuPanel } from '../../../utils/toast';
 import { GoogleCastVod } from './GoogleCastVod';
 
-jest.mock('react-native-google-cast', () => {
-  // A start that the sender reports as started connects: its handlers hear it until they are removed.
-  const started = new Set<() => void>();
-  const sessionManager = {
-    startSession: jest.fn(),
-    endCurrentSession: jest.fn(),
-    connect: () => started.forEach((handler) => handler()),
-    onSessionStarted: (handler: () => void) => {
-      started.add(handler);
-      return { remove: () => started.delete(handler) };
-    },
-    onSessionResumed: () => ({ remove: () => undefined }),
-    onSessionStartFailed: () => ({ remove: () => undefined }),
-    onSessionEnded: () => ({ remove: () => undefined }),
-  };
-  const discoveryManager = { startDiscovery: jest.fn(() => Promise.resolve()) };
-  return {
-    CastContext: { getSessionManager: () => sessionManager, getDiscoveryManager: () => discoveryManager },
-    useDevices: jest.fn(() => []),
-    useRemoteMediaClient: jest.fn(() => null),
-  };
-});
+jest.mock('react-native-google-cast', () =>
+  jest
+    .requireActual<typeof import('../../../platform/castSenderMock')>('../../../platform/castSenderMock')
+    .createCastSenderMock(),
+);
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },

@@ -53,30 +53,11 @@ jest.mock('react-native-orientation-director', () => ({
     listenForDeviceOrientationChanges: jest.fn(() => ({ remove: jest.fn() })),
   },
 }));
-jest.mock('react-native-google-cast', () => {
-  // A device in reach: the start is answered and the session connects.
-  const started = new Set<() => void>();
-  const sessionManager = {
-    startSession: jest.fn(() => {
-      started.forEach((handler) => handler());
-      return Promise.resolve(true);
-    }),
-    endCurrentSession: jest.fn(),
-    onSessionStarted: (handler: () => void) => {
-      started.add(handler);
-      return { remove: () => started.delete(handler) };
-    },
-    onSessionResumed: () => ({ remove: () => undefined }),
-    onSessionStartFailed: () => ({ remove: () => undefined }),
-    onSessionEnded: () => ({ remove: () => undefined }),
-  };
-  const discoveryManager = { startDiscovery: jest.fn(() => Promise.resolve()) };
-  return {
-    CastContext: { getSessionManager: () => sessionManager, getDiscoveryManager: () => discoveryManager },
-    useDevices: jest.fn(() => []),
-    useRemoteMediaClient: jest.fn(() => null),
-  };
-});
+jest.mock('react-native-google-cast', () =>
+  jest
+    .requireActual<typeof import('../../../platform/castSenderMock')>('../../../platform/castSenderMock')
+    .createCastSenderMock(),
+);
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
