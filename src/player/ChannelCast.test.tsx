@@ -224,6 +224,45 @@ describe('cast button', () => {
     expect(setIsCasting).not.toHaveBeenCalled();
   });
 
+  it('offers a device that discovery reports twice once', () => {
+    jest.mocked(useCastDevices).mockReturnValue([
+      { id: 'dev-1', name: 'Living room' },
+      { id: 'dev-2', name: 'Kitchen' },
+      { id: 'dev-1', name: 'Living room' },
+    ]);
+    render(<GoogleCastButton isFullscreen={false} setIsCasting={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(menuItems()[0].map((item) => item.label)).toEqual(['Living room', 'Kitchen']);
+  });
+
+  it('starts no second session while one is connecting, even from a button drawn anew', async () => {
+    jest.mocked(useCastDevices).mockReturnValue([
+      { id: 'dev-1', name: 'Living room' },
+      { id: 'dev-2', name: 'Kitchen' },
+    ]);
+    let connect: (isStarted: boolean) => void = () => undefined;
+    jest.mocked(startCastSession).mockImplementationOnce(
+      () => new Promise<boolean>((resolve) => (connect = resolve)),
+    );
+    const setIsCasting = jest.fn();
+    const view = render(<GoogleCastButton isFullscreen={false} setIsCasting={setIsCasting} />);
+    fireEvent.press(screen.getByRole('button'));
+    const [items] = menuItems();
+    items[0].onPress();
+    items[1].onPress();
+
+    view.unmount();
+    render(<GoogleCastButton isFullscreen={false} setIsCasting={setIsCasting} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(startCastSession).mock.calls).toEqual([['dev-1']]);
+
+    await act(async () => connect(true));
+    expect(setIsCasting.mock.calls).toEqual([[true]]);
+    fireEvent.press(screen.getByRole('button'));
+    expect(Toast.show).toHaveBeenCalledTimes(2);
+  });
+
   it('does nothing when no device has been found', () => {
     render(<GoogleCastButton isFullscreen={false} setIsCasting={jest.fn()} />);
     fireEvent.press(screen.getByRole('button'));
@@ -272,5 +311,11 @@ describe('logo overlay', () => {
       />,
     );
     expect(screen.queryAllByText('Program not started yet')).toHaveLength(case_.shown);
+  });
+
+  it('draws no image for a channel without a logo, and still tells of a programme not started', () => {
+    render(<LogoOverlay channelLogoUrl="" showNotStartedText />);
+    expect(screen.queryByTestId('fast-image')).toBeNull();
+    expect(screen.getByText('Program not started yet')).toBeTruthy();
   });
 });

@@ -1,7 +1,13 @@
 import { Pressable } from 'react-native';
 
 import { SVGS } from '../config/svgs';
-import { endCastSession, startCastSession, useCastDevices, useCastReceiver } from '../platform/cast';
+import {
+  endCastSession,
+  startCastSession,
+  useCastDevices,
+  useCastReceiver,
+  type CastDevice,
+} from '../platform/cast';
 import { showMenuToast } from '../utils/toast';
 import { FULLSCREEN_ICON_SIZE, ICON_SIZE } from './playerConstants';
 
@@ -11,6 +17,32 @@ export type GoogleCastButtonProps = {
 };
 
 const ignore = () => undefined;
+
+// One sender serves every player, so a start still connecting holds the cast button of any player, also one
+// drawn anew when the controls show again: a second start would end the first and could take its end for its
+// own failure, leaving casting off while a session connects.
+let isStarting = false;
+
+function startOnce(deviceId: string, onStarted: () => void): void {
+  if (isStarting) {
+    return;
+  }
+  isStarting = true;
+  startCastSession(deviceId)
+    .then((isStarted) => {
+      if (isStarted) {
+        onStarted();
+      }
+    })
+    .catch(ignore)
+    .finally(() => {
+      isStarting = false;
+    });
+}
+
+// Discovery may report a device twice; it is offered once.
+const withUniqueIds = (devices: CastDevice[]): CastDevice[] =>
+  devices.filter((device, index) => devices.findIndex((other) => other.id === device.id) === index);
 
 export function GoogleCastButton({ isFullscreen, setIsCasting }: GoogleCastButtonProps) {
   const receiver = useCastReceiver();
@@ -27,21 +59,13 @@ export function GoogleCastButton({ isFullscreen, setIsCasting }: GoogleCastButto
         );
       return;
     }
-    if (devices.length === 0) {
+    if (devices.length === 0 || isStarting) {
       return;
     }
     showMenuToast({
-      menuItems: devices.map((device) => ({
+      menuItems: withUniqueIds(devices).map((device) => ({
         label: device.name,
-        onPress: () => {
-          startCastSession(device.id)
-            .then((isStarted) => {
-              if (isStarted) {
-                setIsCasting(true);
-              }
-            })
-            .catch(ignore);
-        },
+        onPress: () => startOnce(device.id, () => setIsCasting(true)),
       })),
     });
   };

@@ -18,14 +18,17 @@ export const LogoOverlay = memo(function LogoOverlay({
   const { t } = useTranslation();
   return (
     <View style={styles.overlay} pointerEvents="none">
-      <FastImage
-        source={channelLogoUrl}
-        resizeMode="contain"
-        useLoading={false}
-        useError={false}
-        containerStyle={styles.logo}
-        style={styles.logoImage}
-      />
+      {/* A channel without a logo leaves the area plain rather than drawing an image with no address. */}
+      {channelLogoUrl ? (
+        <FastImage
+          source={channelLogoUrl}
+          resizeMode="contain"
+          useLoading={false}
+          useError={false}
+          containerStyle={styles.logo}
+          style={styles.logoImage}
+        />
+      ) : null}
       {showNotStartedText ? <Text>{t('channelScreen.notStarted')}</Text> : null}
     </View>
   );

@@ -637,6 +637,41 @@ describe('controls and taps', () => {
     expect(screen.queryByTestId('player-live')).toBeNull();
   });
 
+  it.each([
+    ['playing', false],
+    ['paused', true],
+  ])('keeps the controls up through a drag while %s, and hides them 5000 ms after it ends', (_name, paused) => {
+    renderPlayer({ isFullscreen: true });
+    showControls();
+    if (paused) {
+      fireEvent.press(screen.getByTestId('player-play-pause'));
+    }
+    act(() => {
+      seekBar().onSlideStart();
+      seekBar().onSlide(600);
+    });
+    advance(20000);
+    expect(areControlsShown()).toBe(true);
+    act(() => seekBar().onSlideComplete(600));
+    advance(4999);
+    expect(areControlsShown()).toBe(true);
+    advance(1);
+    expect(areControlsShown()).toBe(false);
+  });
+
+  it('hides the controls 5000 ms after a drag that the stream failure cut short', () => {
+    renderPlayer();
+    showControls();
+    act(() => seekBar().onSlideStart());
+    report('error');
+    advance(1000);
+    fireEvent.press(screen.getByText('Try again'));
+    advance(4000);
+    expect(areControlsShown()).toBe(true);
+    advance(1000);
+    expect(areControlsShown()).toBe(false);
+  });
+
   it('switches full screen from its control and hides the shown controls', () => {
     const onToggleFullscreen = jest.fn();
     renderPlayer({ onToggleFullscreen });

@@ -89,6 +89,8 @@ export class ChannelPlayerController {
   private readonly timers = new PlayerTimers<TimerName>();
   private lastPressTime = 0;
   private lastSlideTime?: number;
+  // A finger resting on the seek bar sends no reports, so the controls must not hide under it meanwhile.
+  private isDragging = false;
   private isLoadedFlag: Flag;
   private isDisposed = false;
 
@@ -363,6 +365,8 @@ export class ChannelPlayerController {
   // --- seek-bar drag
 
   onSlideStart = (): void => {
+    this.isDragging = true;
+    this.timers.cancel('hideControls');
     if (!this.state.isPaused && !this.state.isSliding) {
       this.apply({ isSliding: true });
     }
@@ -386,10 +390,13 @@ export class ChannelPlayerController {
     this.timers.cancel('slideStart');
     this.seekBar?.setIsSliding(0);
     this.lastSlideTime = undefined;
+    this.isDragging = false;
     this.apply({ isSliding: false });
     const second = this.getEventSecond(value);
     if (second !== undefined) {
       this.setTimestamp(second);
+    } else {
+      this.hideControls();
     }
   };
 
@@ -450,7 +457,7 @@ export class ChannelPlayerController {
 
   hideControls = (): void => {
     this.timers.cancel('hideControls');
-    if (this.state.isControlsVisible) {
+    if (this.state.isControlsVisible && !this.isDragging) {
       this.timers.start('hideControls', HIDE_CONTROLS_TIMEOUT, () => {
         this.apply({ isControlsVisible: false });
         this.seekBar?.setIsControlsVisible(0);
@@ -584,9 +591,14 @@ export class ChannelPlayerController {
       // So does a drag: the seek bar goes away under the overlay, and a drag left open would hold the reload.
       this.timers.cancel('slideStart');
       this.lastSlideTime = undefined;
+      const wasDragging = this.isDragging;
+      this.isDragging = false;
       this.setLoadedFlag(0);
       this.apply({ isBuffering: false, isError: !this.state.isDisabled, isLoading: false, isSliding: false });
       this.inputs.tracks.setIsLoading(false);
+      if (wasDragging) {
+        this.hideControls();
+      }
     });
   };
 
