@@ -145,6 +145,25 @@ describe('cast adapter', () => {
     expect(settled).toHaveBeenCalledWith(true);
   });
 
+  it('counts a start as failed when the sender reports nothing for 30 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      sessionManager.startSession.mockResolvedValueOnce(true);
+      const settled = jest.fn();
+      const outcome = startCastSession('a1').then(settled);
+      await new Promise(setImmediate);
+      jest.advanceTimersByTime(29_999);
+      await new Promise(setImmediate);
+      expect(settled).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      await outcome;
+      expect(settled).toHaveBeenCalledWith(false);
+      expect(listening()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('passes on a start the sender refuses outright, listening no more', async () => {
     sessionManager.startSession.mockRejectedValueOnce(new Error('no route'));
     await expect(startCastSession('a1')).rejects.toThrow('no route');

@@ -57,12 +57,18 @@ export async function hasCastSession(): Promise<boolean> {
   return session !== null;
 }
 
+// How long a connection may take before the start counts as failed: a sender that never reports would
+// otherwise hold the start, and the cast button with it, for good.
+const CAST_START_TIMEOUT = 30_000;
+
 // Resolves true once the session with that device has started. The sender answers the start as soon as it has
 // asked the device; the session connects, or fails to, only later, so the answer alone proves nothing.
 export async function startCastSession(deviceId: string): Promise<boolean> {
   const sessionManager = CastContext.getSessionManager();
   const subscriptions: { remove(): void }[] = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const outcome = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), CAST_START_TIMEOUT);
     subscriptions.push(
       sessionManager.onSessionStarted(() => resolve(true)),
       sessionManager.onSessionResumed(() => resolve(true)),
@@ -74,6 +80,7 @@ export async function startCastSession(deviceId: string): Promise<boolean> {
     const isAsked = (await sessionManager.startSession(deviceId)) === true;
     return isAsked && (await outcome);
   } finally {
+    clearTimeout(timer);
     for (const subscription of subscriptions) {
       subscription.remove();
     }
