@@ -85,6 +85,9 @@ export function buildCategories(): Category[] {
   });
 }
 
+const leftOutWhenNull = <K extends string, V>(key: K, value: V | null): Partial<Record<K, V>> =>
+  (value === null ? {} : { [key]: value }) as Partial<Record<K, V>>;
+
 function channelName(random: Random, used: Set<string>, suffixes: readonly string[]): string {
   for (;;) {
     const name = `${random.pick(CHANNEL_STEMS)} ${random.pick(suffixes)}`;
@@ -122,11 +125,12 @@ export function buildChannels(origin: string, categories: Category[]): ChannelSe
       type: isRadio ? 'RADIO' : 'TV',
       categories: categoryIds,
       homeScreenCategories: random.chance(0.45) ? [primary.categoryId] : [],
-      ageRestriction: isRadio ? 0 : random.pick(AGE_RESTRICTIONS),
+      // Unrated channels and channels without an archive leave the field out.
+      ...leftOutWhenNull('ageRestriction', isRadio ? 0 : random.pick(AGE_RESTRICTIONS)),
       logoUrl: `${origin}/static/img/logo/${channelId}.svg`,
       logoDisplayType: random.chance(0.6) ? 'logo' : 'image',
       liveUrl: `${origin}/streams/${channelId}/live.m3u8`,
-      archiveUrl: hasArchive ? `${origin}/streams/${channelId}/archive-\${s}.m3u8` : null,
+      ...(hasArchive ? { archiveUrl: `${origin}/streams/${channelId}/archive-\${s}.m3u8` } : {}),
       archiveDepthInDays: hasArchive ? random.pick(ARCHIVE_DEPTHS) : null,
       stream: random.chance(0.85) ? `ch${channelId}` : null,
     };

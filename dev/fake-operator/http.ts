@@ -41,7 +41,14 @@ export const failure = (status: number, description: string, error?: string): Ht
 export const failureList = (status: number, messages: string[]): HttpError =>
   new HttpError(status, { errors: messages.map((message) => ({ message })) });
 
+// The media type of the request body, without parameters such as the charset.
+const mediaType = (ctx: Ctx): string =>
+  (ctx.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+
 export function jsonBody(ctx: Ctx): Record<string, unknown> {
+  if (mediaType(ctx) !== 'application/json') {
+    throw failure(415, 'Request body must be sent as application/json');
+  }
   if (ctx.rawBody.length === 0) {
     throw failure(400, 'Request body is required');
   }
@@ -55,6 +62,21 @@ export function jsonBody(ctx: Ctx): Record<string, unknown> {
     throw failure(400, 'Request body must be a JSON object');
   }
   return parsed as Record<string, unknown>;
+}
+
+// Fields of a URL-encoded form body.
+export function formBody(ctx: Ctx): URLSearchParams {
+  if (mediaType(ctx) !== 'application/x-www-form-urlencoded') {
+    throw failure(415, 'Request body must be sent as application/x-www-form-urlencoded', 'invalid_request');
+  }
+  return new URLSearchParams(ctx.rawBody);
+}
+
+// Public calls and the partner service never see the operator's credentials.
+export function refuseAuthorization(ctx: Ctx): void {
+  if (ctx.headers.authorization !== undefined) {
+    throw failure(400, 'This endpoint takes no Authorization header', 'invalid_request');
+  }
 }
 
 export function numericParam(ctx: Ctx, name: string): number {

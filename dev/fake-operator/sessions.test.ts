@@ -40,7 +40,9 @@ describe('token grants', () => {
     expect(grant.scope).toBe('profile');
     const raw = await t.api.post('/auth/oauth/token', `password=${symbols.password}`, {
       params: { grant_type: 'password', username: symbols.login, device_uuid: NEW_DEVICE },
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
+    expect(raw.data.error).toBe('invalid_grant');
     expect(raw.status).toBe(400);
   });
 

@@ -1,5 +1,5 @@
 import { GrantTypes } from '../../../src/config/enums';
-import { bare, failure, jsonBody, ok, type Route } from '../http';
+import { bare, failure, formBody, jsonBody, ok, refuseAuthorization, type Route } from '../http';
 import { findAccount } from '../state';
 import { issueTokens } from '../tokens';
 import type { World } from '../world';
@@ -12,14 +12,25 @@ export function authRoutes(world: World): Route[] {
       method: 'POST',
       pattern: '/auth/oauth/token',
       handler: (ctx) => {
+        refuseAuthorization(ctx);
+        const form = formBody(ctx);
+        // The password field is always there, empty for the refresh grant.
+        const password = form.get('password');
+        if (password === null) {
+          throw failure(400, 'password is required in the form body', 'invalid_request');
+        }
         const grantType = ctx.query.get('grant_type');
+        // Each grant carries only its own parameter: the password grant no refresh_token, the refresh grant no username.
+        const foreign = grantType === GrantTypes.Password ? 'refresh_token' : 'username';
+        if (ctx.query.has(foreign)) {
+          throw failure(400, `${foreign} does not belong to this grant`, 'invalid_request');
+        }
         const deviceUuid = ctx.query.get('device_uuid');
         if (!deviceUuid) {
           throw failure(400, 'device_uuid is required', 'invalid_request');
         }
         if (grantType === GrantTypes.Password) {
           const username = (ctx.query.get('username') ?? '').toLowerCase();
-          const password = new URLSearchParams(ctx.rawBody).get('password') ?? '';
           const account = state.accounts.find(
             (entry) => entry.login.toLowerCase() === username || entry.email.toLowerCase() === username,
           );
@@ -50,6 +61,7 @@ export function authRoutes(world: World): Route[] {
       method: 'POST',
       pattern: '/ws/notify',
       handler: (ctx) => {
+        refuseAuthorization(ctx);
         const body = jsonBody(ctx);
         if (typeof body.data !== 'string' || typeof body.id !== 'string' || body.id.length === 0) {
           throw failure(400, 'Fields data and id are required');

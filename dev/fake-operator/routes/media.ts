@@ -30,16 +30,20 @@ const nextLocalDay = (dayStart: number): number => {
   return Math.floor(new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime() / 1000);
 };
 
-function eventWindow(ctx: Ctx, now: number): { from: number; to: number } {
+// One day by `date`, or the days from `dateFrom` to `dateTo`; the guide is never asked for without a window.
+function eventWindow(ctx: Ctx): { from: number; to: number } {
   const date = ctx.query.get('date');
   if (date) {
     const from = localDayStart(date, 'date');
     return { from, to: nextLocalDay(from) };
   }
-  const today = new Date(now * 1000);
-  const todayText = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-  const from = localDayStart(ctx.query.get('dateFrom') ?? todayText, 'dateFrom');
-  const last = localDayStart(ctx.query.get('dateTo') ?? ctx.query.get('dateFrom') ?? todayText, 'dateTo');
+  const dateFrom = ctx.query.get('dateFrom');
+  const dateTo = ctx.query.get('dateTo');
+  if (!dateFrom || !dateTo) {
+    throw failure(400, 'Either date, or dateFrom and dateTo, is required');
+  }
+  const from = localDayStart(dateFrom, 'dateFrom');
+  const last = localDayStart(dateTo, 'dateTo');
   if (last < from) {
     throw failure(400, 'dateTo must not be before dateFrom');
   }
@@ -88,7 +92,7 @@ export function mediaRoutes(world: World): Route[] {
         if (!seed) {
           throw failure(404, 'Channel not found');
         }
-        const { from, to } = eventWindow(ctx, nowSeconds());
+        const { from, to } = eventWindow(ctx);
         return ok(catalogue.guide.eventsBetween(seed, from, to, nowSeconds()));
       },
     },
@@ -104,10 +108,8 @@ export function mediaRoutes(world: World): Route[] {
       pattern: '/media/events/search',
       handler: (ctx) => {
         media(ctx);
+        // Any term is searched, an empty one too; a blank term finds nothing.
         const term = ctx.query.get('term') ?? '';
-        if (term.trim().length < 2) {
-          throw failure(400, 'Search term must be at least 2 characters long');
-        }
         return ok(catalogue.guide.search(catalogue.seeds, term, nowSeconds()));
       },
     },

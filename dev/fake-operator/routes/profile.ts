@@ -164,13 +164,12 @@ function deviceFields(body: Record<string, unknown>, withLastOnline: boolean) {
   };
 }
 
+// Plain base64 of a JPEG picture: no data-address prefix, no other image format.
 function decodePhoto(body: Record<string, unknown>): Buffer {
-  const text =
-    typeof body.logoBase64 === 'string' ? body.logoBase64.replace(/^data:image\/\w+;base64,/, '') : '';
+  const text = typeof body.logoBase64 === 'string' ? body.logoBase64 : '';
   const bytes = /^[A-Za-z0-9+/=\s]+$/.test(text) ? Buffer.from(text, 'base64') : Buffer.alloc(0);
   const isJpeg = bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8;
-  const isPng = bytes.length > 8 && bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-  if (!isJpeg && !isPng) {
+  if (!isJpeg) {
     throw failureList(400, ['The photo must be a base64 JPEG image']);
   }
   if (bytes.length > MAX_PHOTO_BYTES) {

@@ -1,5 +1,15 @@
 import { randomBytes } from 'node:crypto';
-import { bare, bearerToken, failure, numericParam, ok, readCookie, type Ctx, type Route } from '../http';
+import {
+  bare,
+  bearerToken,
+  failure,
+  numericParam,
+  ok,
+  readCookie,
+  refuseAuthorization,
+  type Ctx,
+  type Route,
+} from '../http';
 import type { Account } from '../state';
 import { newToken } from '../tokens';
 import type { World } from '../world';
@@ -79,6 +89,7 @@ export function partnerRoutes(world: World): Route[] {
       method: 'GET',
       pattern: '/partner/session',
       handler: (ctx) => {
+        refuseAuthorization(ctx);
         const account = state.accounts.find(
           (entry) => entry.key === ctx.query.get('user') && entry.hasPartner,
         );
@@ -99,6 +110,7 @@ export function partnerRoutes(world: World): Route[] {
       method: 'GET',
       pattern: '/partner/stream/{videoId}',
       handler: (ctx) => {
+        refuseAuthorization(ctx);
         const sid = readCookie(ctx, PARTNER_COOKIE);
         if (!sid || !state.partnerSessions.has(sid)) {
           throw failure(401, 'No partner session; log in to the partner first');

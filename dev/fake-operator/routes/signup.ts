@@ -1,6 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { NavigationTabs } from '../../../src/config/enums';
-import { failure, failureList, jsonBody, ok, type Route } from '../http';
+import { failure, failureList, jsonBody, ok, refuseAuthorization, type Route } from '../http';
 import type { Account, PendingSignUp, SignUpForm } from '../state';
 import type { World } from '../world';
 
@@ -96,6 +96,7 @@ export function signUpRoutes(world: World): Route[] {
       method: 'POST',
       pattern: '/profile/public/sign-up/init',
       handler: (ctx) => {
+        refuseAuthorization(ctx);
         const form = readForm(jsonBody(ctx));
         if (emailTaken(form.email)) {
           throw failure(409, 'An account with this email already exists');
@@ -108,6 +109,7 @@ export function signUpRoutes(world: World): Route[] {
       method: 'POST',
       pattern: '/profile/public/sign-up/resend-code',
       handler: (ctx) => {
+        refuseAuthorization(ctx);
         const body = jsonBody(ctx);
         if (body.verificationCode !== null) {
           throw failure(400, 'verificationCode must be null when asking for a new code');
@@ -122,6 +124,7 @@ export function signUpRoutes(world: World): Route[] {
       method: 'POST',
       pattern: '/profile/public/sign-up/create-user',
       handler: (ctx) => {
+        refuseAuthorization(ctx);
         const body = jsonBody(ctx);
         const { signature, pending } = pendingOf(body);
         if (pending.validBefore <= world.now()) {
@@ -162,6 +165,7 @@ export function signUpRoutes(world: World): Route[] {
       method: 'GET',
       pattern: '/profile/users/reset-password',
       handler: (ctx) => {
+        refuseAuthorization(ctx);
         const loginInfo = ctx.query.get('loginInfo') ?? '';
         if (loginInfo.length === 0) {
           throw failure(400, 'Email is required');

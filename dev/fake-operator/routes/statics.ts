@@ -1,4 +1,4 @@
-import { failure, bare, type Route } from '../http';
+import { failure, bare, refuseAuthorization, type Route } from '../http';
 import { hashSeed } from '../random';
 import { SERVER_TRANSLATIONS } from '../translations';
 import type { World } from '../world';
@@ -41,6 +41,7 @@ export function staticRoutes(world: World): Route[] {
       method: 'GET',
       pattern: '/static/translations/{file}',
       handler: (ctx) => {
+        refuseAuthorization(ctx);
         const match = /^([a-z]{2})\.json$/.exec(ctx.params.file);
         const table = match ? SERVER_TRANSLATIONS[match[1]] : undefined;
         if (!table) {
@@ -74,7 +75,7 @@ export function staticRoutes(world: World): Route[] {
         if (!bytes) {
           throw failure(404, 'Not found');
         }
-        return { status: 200, bytes, contentType: bytes[0] === 0x89 ? 'image/png' : 'image/jpeg' };
+        return { status: 200, bytes, contentType: 'image/jpeg' };
       },
     },
     {

@@ -147,6 +147,7 @@ describe('SearchScreen with the operator’s guide', () => {
   it('sends an empty field as a search; its failure shows the fixed text and no results', async () => {
     await openSearch();
     await search('Panorama');
+    server.faults.add({ operation: 'searchEvents', kind: 'error', times: 1 });
     await search('');
 
     expect(searchEvents).toHaveBeenLastCalledWith({ term: '' });
