@@ -22,6 +22,11 @@ describe('Avatar', () => {
     });
   });
 
+  it('draws only its ring for an empty picture address', () => {
+    render(<Avatar source="" />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
   it('draws a picture address as well as a packaged picture', () => {
     render(<Avatar source="data:image/jpeg;base64,AAAA" />);
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'data:image/jpeg;base64,AAAA' });

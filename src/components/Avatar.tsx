@@ -24,7 +24,8 @@ const BADGE_OVERHANG = 4;
 
 export function Avatar({ source, size = 80, onPress, ExtraIcon, style }: AvatarProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
-  const picture = typeof source === 'string' ? { uri: source } : source;
+  // An empty address is no picture: the image view would only warn about it.
+  const picture = typeof source === 'string' ? (source ? { uri: source } : undefined) : source;
   return (
     <Pressable
       isBorderless

@@ -65,6 +65,35 @@ describe('FastImage', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a success', () => fireEvent(image(), 'load', { nativeEvent: {} })],
+    ['a failure', fail],
+  ])('ends the busy state after %s', (_case, end) => {
+    renderImage({ fallbackSource: undefined });
+    fireEvent(image(), 'loadStart');
+    act(() => jest.advanceTimersByTime(500));
+    expect(spinners()).toHaveLength(1);
+    end();
+    expect(spinners()).toHaveLength(0);
+  });
+
+  it('drops the busy state of a load given up for a new address', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderImage({ onPress });
+    fireEvent(image(), 'loadStart');
+    rerender({ source: NEXT_LOGO });
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(spinners()).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing for an empty address', () => {
+    renderImage({ source: '', fallbackSource: undefined });
+    expect(shownAddress()).toBeUndefined();
+  });
+
   it('never turns busy with loading off', () => {
     const onPress = jest.fn();
     renderImage({ onPress, useLoading: false });

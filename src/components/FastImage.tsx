@@ -33,6 +33,12 @@ export function FastImage({
   const [failedSource, setFailedSource] = useState<string | null>(null);
   const hasFailed = failedSource === source;
   const shownSource = hasFailed && fallbackSource ? fallbackSource : source;
+  // A load given up for a new address may never report its end; the new address starts unbusy.
+  const [loadingSource, setLoadingSource] = useState(shownSource);
+  if (loadingSource !== shownSource) {
+    setLoadingSource(shownSource);
+    setIsLoading(false);
+  }
   const fill = StyleSheet.flatten(containerStyle)?.backgroundColor;
 
   return (
@@ -49,7 +55,7 @@ export function FastImage({
     >
       <Image
         testID="fast-image"
-        source={{ uri: shownSource }}
+        source={shownSource ? { uri: shownSource } : null}
         contentFit={resizeMode}
         style={[styles.image, style]}
         onLoadStart={useLoading ? () => setIsLoading(true) : undefined}

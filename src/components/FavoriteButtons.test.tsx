@@ -56,6 +56,26 @@ describe.each(BUTTONS)('%s', (name, hook, renderButton) => {
     expect(toggle.onTogglePreference).toHaveBeenCalledTimes(1);
   });
 
+  it('sends one request for a quick second tap that comes before the saving flag, and takes taps again after', async () => {
+    let finishSaving = () => {};
+    const toggle = withToggle(hook, {
+      onTogglePreference: jest.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            finishSaving = resolve;
+          }),
+      ),
+    });
+    render(renderButton());
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button'));
+    expect(toggle.onTogglePreference).toHaveBeenCalledTimes(1);
+
+    await act(async () => finishSaving());
+    fireEvent.press(screen.getByRole('button'));
+    expect(toggle.onTogglePreference).toHaveBeenCalledTimes(2);
+  });
+
   it('ignores presses while saving, and shows a spinner only once saving lasts 500 ms', () => {
     const toggle = withToggle(hook, { isLoading: false });
     const view = render(renderButton());

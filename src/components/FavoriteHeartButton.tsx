@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Colors } from '../config/colors';
@@ -7,17 +8,31 @@ import { Pressable } from './Pressable';
 type FavoriteHeartButtonProps = {
   isFavorite: boolean;
   isLoading: boolean;
-  onPress: () => void;
+  onPress: () => Promise<void>;
   style?: StyleProp<ViewStyle>;
 };
 
 // Busy while saving: presses are ignored at once, the spinner only shows when saving lasts.
 export function FavoriteHeartButton({ isFavorite, isLoading, onPress, style }: FavoriteHeartButtonProps) {
+  // A second tap can land before the saving flag reaches the button; it must not send a second request.
+  const isSaving = useRef(false);
+  const onHeartPress = async () => {
+    if (isSaving.current) {
+      return;
+    }
+    isSaving.current = true;
+    try {
+      await onPress();
+    } finally {
+      isSaving.current = false;
+    }
+  };
+
   return (
     <Pressable
       isBorderless
       isLoading={isLoading}
-      onPress={onPress}
+      onPress={() => void onHeartPress()}
       style={style}
       accessibilityRole="button"
       accessibilityState={{ selected: isFavorite, busy: isLoading }}

@@ -73,6 +73,14 @@ describe('PinCodeView', () => {
     expect(onFulfill).toHaveBeenCalledWith('1234');
   });
 
+  it('fulfils once when the complete PIN is reported again, and again after a retyped last digit', () => {
+    renderPinScreen();
+    ['1', '12', '123', '1234', '1234', '1234a'].forEach((text) => fireEvent.changeText(pinInput(), text));
+    expect(onFulfill).toHaveBeenCalledTimes(1);
+    ['123', '1235'].forEach((text) => fireEvent.changeText(pinInput(), text));
+    expect(onFulfill.mock.calls).toEqual([['1234'], ['1235']]);
+  });
+
   it.each([
     ['letters', '1a', '1'],
     ['signs', '1-', '1'],

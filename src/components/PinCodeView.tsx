@@ -65,11 +65,12 @@ export function PinCodeView({ label, value, onChange, onFulfill, bottomContent }
     (text: string) => {
       const digits = text.replace(NOT_DIGITS, '').slice(0, CONSTANTS.PIN_LENGTH);
       onChange(digits);
-      if (digits.length === CONSTANTS.PIN_LENGTH) {
+      // Only the digit that completes the PIN fulfils it; the same complete text again checks nothing twice.
+      if (digits.length === CONSTANTS.PIN_LENGTH && digits !== value) {
         onFulfill?.(digits);
       }
     },
-    [onChange, onFulfill],
+    [value, onChange, onFulfill],
   );
 
   return (

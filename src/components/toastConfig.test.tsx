@@ -1,8 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { showConfirmToast, showMenuToast, showSettingsToast, type ConfirmPanel } from '../utils/toast';
+import {
+  showConfirmToast,
+  showErrorToast,
+  showMenuToast,
+  showSettingsToast,
+  showSuccessToast,
+  type ConfirmPanel,
+} from '../utils/toast';
 import { toastConfig } from './toastConfig';
 
 let calls: string[] = [];
@@ -28,6 +35,26 @@ function showConfirm(panel: Partial<ConfirmPanel> = {}) {
     showConfirmToast({ message: 'Delete the profile?', onButtonConfirmPress: record('confirm'), ...panel }),
   );
 }
+
+describe('text toasts', () => {
+  const LONG = 'The channel could not be added to your favourites. '.repeat(6).trim();
+
+  it.each([
+    ['error', showErrorToast],
+    ['success', showSuccessToast],
+  ])('the %s toast grows to show every line of a long text, and a tap closes it', (kind, show) => {
+    act(() => show(LONG));
+    expect(screen.getByText(LONG).props.numberOfLines).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style).height).toBe('auto');
+    fireEvent.press(screen.getByTestId(`${kind}-toast`));
+    expect(calls).toEqual(['hide']);
+  });
+
+  it('an error toast without a text says that something went wrong', () => {
+    act(() => showErrorToast());
+    expect(screen.getByText('Something went wrong. Please try again later')).toBeTruthy();
+  });
+});
 
 describe('confirmation panel', () => {
   it('runs the confirm action once and then closes', () => {
