@@ -6,7 +6,9 @@ import { startFakeOperator, type FakeOperator } from '../../../dev/fake-operator
 import type { Profile } from '../../api';
 import { Routes } from '../../config/routes';
 import { navigationRef } from '../../navigation/navigationRef';
+import { resetAppNavigation } from '../../utils/navigation';
 import { getIsBiometricsEnabledForProfile } from '../../utils/storage';
+import { resetAccountStores } from '../accountReset';
 import { AccountStores, signInFamily } from './accountTestHarness';
 import { createProbe, getCurrentRoute, getRouteNames, renderNavigation } from './navigationTestHarness';
 import { useCreateProfile } from './useCreateProfile';
@@ -151,5 +153,30 @@ describe('profile creation', () => {
       Routes.ProfileCreationBiometricsScreen,
     ]);
     expect(probe.get().isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a creation', 'createProfile'],
+    ['a photo upload', 'editProfileAvatarBase64'],
+  ])('%s that times out after a logout neither moves nor speaks', async (_case, operation) => {
+    server.faults.add({ operation, kind: 'hang', times: 1 });
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = probe.get().onCreateProfile({ ...fields, avatarBase64: PHOTO });
+    });
+    await act(async () => {
+      while (server.faults.list().length) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    });
+    act(() => {
+      resetAccountStores();
+      resetAppNavigation();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(16_000));
+    await act(() => done);
+
+    expect(getRouteNames()).toEqual([Routes.LoginScreen]);
+    expect(toasts()).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { getGlobalT } from '../../i18n';
 import type { MainStackParamList } from '../../navigation/types';
 import { runWithLoaderWait } from '../../utils/loaderWait';
 import { showErrorToast } from '../../utils/toast';
+import { captureAccount } from '../accountReset';
 import { useProfilesContext, type NewProfile } from '../ProfilesContext';
 
 const t = getGlobalT();
@@ -42,6 +43,8 @@ export function useCreateProfile(): {
       }
       isCreatingRef.current = true;
       setIsLoading(true);
+      // After a logout the creation's outcome belongs to nobody: no move, no toast.
+      const isSameAccount = captureAccount();
       try {
         const newProfile = await runWithLoaderWait({
           action: async () => {
@@ -60,12 +63,17 @@ export function useCreateProfile(): {
               return (await onEditProfileAvatar({ avatarBase64, profileId: created.id })) as Profile;
             } catch {
               // The profile exists either way; only its photo is missing.
-              showErrorToast(t('error.createProfileButAvatar'));
+              if (isSameAccount()) {
+                showErrorToast(t('error.createProfileButAvatar'));
+              }
               return created;
             }
           },
           onFinish: () => setIsLoading(false),
         });
+        if (!isSameAccount()) {
+          return;
+        }
         // Only the settings list is reached from the dashboard. On the list after sign-in, a stored choice
         // with a PIN is selected but not yet unlocked, so it must not count as the profile in use.
         const isFromSettingsList = navigation
@@ -81,7 +89,9 @@ export function useCreateProfile(): {
           ],
         });
       } catch {
-        showErrorToast(t('error.createProfile'), onHideError);
+        if (isSameAccount()) {
+          showErrorToast(t('error.createProfile'), onHideError);
+        }
       } finally {
         isCreatingRef.current = false;
         setIsLoading(false);

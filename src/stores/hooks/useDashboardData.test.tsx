@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import * as api from '../../api';
 import { showErrorToast } from '../../utils/toast';
+import { resetAccountStores } from '../accountReset';
 import { CategoriesContextProvider } from '../CategoriesContext';
 import { CurrentEventsContextProvider } from '../CurrentEventsContext';
 import { MediaContextProvider } from '../MediaContext';
@@ -50,6 +51,7 @@ const now = [{ eventId: 1, channelId: 1, start: 0, end: 1, title: 'News', descri
 
 beforeEach(() => {
   resetApiMocks(api);
+  jest.mocked(showErrorToast).mockClear();
   jest.useFakeTimers({ now: new Date(2028, 2, 10, 12, 0) });
   for (const call of Object.values(mocked)) {
     call.mockResolvedValue(ok([]));
@@ -117,6 +119,25 @@ describe('useDashboardData', () => {
     expect(result.current).toMatchObject({ isLoading: false, isRefreshing: false });
   });
 
+  it('a pull that fails after a logout shows nothing', async () => {
+    let fail: (reason: unknown) => void = () => undefined;
+    mocked.getCurrentEvents.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    const { result } = renderHook(() => useDashboardData(), { wrapper: Stores });
+
+    let pull: Promise<void> = Promise.resolve();
+    act(() => {
+      pull = result.current.refreshDasboardData();
+    });
+    act(() => resetAccountStores());
+    await act(async () => {
+      fail(refused({ error_description: 'Guide down' }));
+      await pull;
+    });
+
+    expect(showErrorToast).not.toHaveBeenCalled();
+    expect(result.current.isRefreshing).toBe(false);
+  });
+
   it('raises the flag of the kind of load while it runs', async () => {
     let finish: (value: unknown) => void = () => undefined;
     mocked.getCurrentEvents.mockReturnValue(new Promise((resolve) => (finish = resolve)));
@@ -132,6 +153,54 @@ describe('useDashboardData', () => {
       await loading;
     });
     expect(result.current.isRefreshing).toBe(false);
+  });
+  it('a focus during a running pull joins it', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    mocked.getCurrentEvents.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    const { result } = renderHook(() => useDashboardData(), { wrapper: Stores });
+
+    let pull: Promise<void> = Promise.resolve();
+    act(() => {
+      pull = result.current.refreshDasboardData();
+    });
+    let focus: Promise<void> = Promise.resolve();
+    act(() => {
+      focus = result.current.getDashboardData();
+    });
+    expect(calls()).toMatchObject({ getChannels: 1, getCurrentEvents: 1 });
+    expect(result.current).toMatchObject({ isLoading: false, isRefreshing: true });
+
+    await act(async () => {
+      finish(ok(now));
+      await Promise.all([pull, focus]);
+    });
+    expect(result.current.isRefreshing).toBe(false);
+  });
+
+  it('a focus during a running focus load joins it; a pull still loads anew', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    mocked.getCurrentEvents.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    const { result } = renderHook(() => useDashboardData(), { wrapper: Stores });
+
+    let first: Promise<void> = Promise.resolve();
+    let second: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.getDashboardData();
+    });
+    act(() => {
+      second = result.current.getDashboardData();
+    });
+    expect(calls()).toMatchObject({ getCurrentEvents: 1 });
+
+    await act(() => result.current.refreshDasboardData());
+    expect(calls()).toMatchObject({ getCurrentEvents: 2 });
+    expect(result.current).toMatchObject({ isLoading: true, isRefreshing: false });
+
+    await act(async () => {
+      finish(ok(now));
+      await Promise.all([first, second]);
+    });
+    expect(result.current.isLoading).toBe(false);
   });
 });
 

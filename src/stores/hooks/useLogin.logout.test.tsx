@@ -94,6 +94,18 @@ describe('a logout while a sign-in is under way', () => {
     expect(toastTexts()).toEqual([]);
   });
 
+  it('does not grant again after a registration that ends after it', async () => {
+    CONSTANTS.DEVICE_UUID = NEW_DEVICE;
+    await logoutWhile('createDevice', 'delay');
+
+    const grants = server.timings.list().filter((timing) => timing.operation === 'login');
+    expect(grants).toHaveLength(1);
+    expect(getRouteNames()).toEqual([Routes.LoginScreen]);
+    expect(await storage.getItem(STORAGE_KEYS.REFRESH_TOKEN)).toBeNull();
+    expect(probe.get().login.isLoading).toBe(false);
+    expect(toastTexts()).toEqual([]);
+  });
+
   it('does not open the device-limit screen for the signed-out account', async () => {
     CONSTANTS.DEVICE_UUID = NEW_DEVICE;
     await logoutWhile('getDevices', 'delay', DEMO_ACCOUNTS.atLimit);

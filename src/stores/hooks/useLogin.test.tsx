@@ -216,6 +216,20 @@ describe('device registration', () => {
     expect(getCurrentRoute()?.name).toBe(Routes.DevicesLimitExceededScreen);
   });
 
+  it('the run after a registration handles its own failure with its toast', async () => {
+    CONSTANTS.DEVICE_UUID = NEW_DEVICE;
+    server.faults.add({ operation: 'getProfiles', kind: 'error', status: 500 });
+    const onError = jest.fn();
+
+    await signIn({ ...withPassword(DEMO_ACCOUNTS.family), onError, showErrorMessage: false });
+
+    expect(calls('createDevice')).toHaveLength(1);
+    expect(toastTexts()).toEqual(['Injected failure']);
+    expect(onError).not.toHaveBeenCalled();
+    expect(getRouteNames()).toEqual([Routes.LoginScreen]);
+    expect(probe.get().isLoading).toBe(false);
+  });
+
   it('a refused registration fails the sign-in with the generic text', async () => {
     CONSTANTS.DEVICE_UUID = NEW_DEVICE;
     server.faults.add({ operation: 'createDevice', kind: 'error', status: 500 });

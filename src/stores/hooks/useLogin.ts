@@ -67,6 +67,11 @@ export function useLogin(): { isLoading: boolean; onLogin: (args: SignInArgs) =>
         if (answer.scope === ScopeTypes.Profile) {
           if (devices.length < deviceLimit) {
             await onCreateDevice(getThisDeviceFields(await getThisDevicePushToken()));
+            // The second grant would sign a user who has just logged out back in.
+            if (!isSameAccount()) {
+              setIsBusy(false);
+              return;
+            }
             // The grant that follows a registration carries the full scope; that run finishes the sign-in.
             await signIn({ grantType: GrantTypes.RefreshToken, refreshToken: answer.refresh_token });
             return;

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { DEMO_ACCOUNTS } from '../../../dev/fake-operator/accounts';
 import { startFakeOperator, type FakeOperator } from '../../../dev/fake-operator/server';
 import { PreferenceTypes } from '../../config/enums';
+import { resetAccountStores } from '../accountReset';
 import { usePreferencesContext } from '../PreferencesContext';
 import { useProfilesContext } from '../ProfilesContext';
 import { AccountStores, signInFamily } from './accountTestHarness';
@@ -105,6 +106,27 @@ describe('channel favourite toggle', () => {
       expect(result.current.toggle.isLoading).toBe(false);
     },
   );
+
+  it('a toggle that times out after a logout shows nothing', async () => {
+    server.faults.add({ operation: 'addPreference', kind: 'hang', times: 1 });
+    const { result } = await renderToggle(() => useToggleChannelPreference(channelId(20)), 'Petras');
+
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = result.current.toggle.onTogglePreference();
+    });
+    await act(async () => {
+      while (server.faults.list().length) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    });
+    act(() => resetAccountStores());
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    await act(() => done);
+
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(result.current.toggle.isLoading).toBe(false);
+  });
 });
 
 describe('on-demand favourite toggle', () => {

@@ -4,6 +4,7 @@ import type { PreferenceType } from '../../config/enums';
 import { getGlobalT } from '../../i18n';
 import { getIsDefined } from '../../utils/general';
 import { showErrorToast } from '../../utils/toast';
+import { captureAccount } from '../accountReset';
 import { usePreferencesContext } from '../PreferencesContext';
 import { useProfilesContext } from '../ProfilesContext';
 
@@ -31,6 +32,8 @@ export function useTogglePreference({
 
   const onTogglePreference = useCallback(async () => {
     setIsLoading(true);
+    // A toggle that fails after a logout has nobody left to tell.
+    const isSameAccount = captureAccount();
     try {
       if (getIsDefined(preferenceId)) {
         await onDeletePreference({ preferenceId });
@@ -45,7 +48,9 @@ export function useTogglePreference({
         showErrorToast(t('error.updatePreferences'));
       }
     } catch {
-      showErrorToast(t('error.updatePreferences'));
+      if (isSameAccount()) {
+        showErrorToast(t('error.updatePreferences'));
+      }
     } finally {
       setIsLoading(false);
     }
