@@ -333,6 +333,27 @@ describe('DeviceSelectScreen sign-in', () => {
     },
   );
 
+  it.each([
+    { case: 'took the stored token', tokenLeft: null, logsOut: true },
+    { case: 'left a token stored', tokenLeft: 'still-here', logsOut: false },
+  ])(
+    'logs out once when the grant after registering this device $case without calling back: $logsOut',
+    async ({ tokenLeft, logsOut }) => {
+      await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, 'granted-token');
+      onLogin.mockImplementation(async () => {
+        await storage.removeItem(STORAGE_KEYS.REFRESH_TOKEN);
+        if (tokenLeft) {
+          await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, tokenLeft);
+        }
+      });
+      const user = await renderDevices([device(1)]);
+
+      await user.press(screen.getByTestId('devices-login-button'));
+      await act(async () => undefined);
+      expect(onLogout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    },
+  );
+
   it('covers the list with the loader 500 ms into a sign-in, on the sign-in road only', async () => {
     let isBusy = false;
     let redraw = () => undefined as void;

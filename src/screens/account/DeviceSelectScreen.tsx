@@ -93,11 +93,19 @@ export function DeviceSelectScreen() {
     isSigningIn.current = true;
     try {
       const refreshToken = await getRefreshToken().catch(() => null);
+      let isErrorHandled = false;
       await onLogin({
         grantType: GrantTypes.RefreshToken,
         refreshToken,
-        onError: () => void onLoginError(),
+        onError: () => {
+          isErrorHandled = true;
+          void onLoginError();
+        },
       });
+      // The grant after registering this device fails without calling back, and takes the token all the same.
+      if (!isErrorHandled) {
+        await onLoginError();
+      }
     } finally {
       isSigningIn.current = false;
     }

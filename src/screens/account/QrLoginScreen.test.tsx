@@ -186,26 +186,26 @@ describe('QrLoginScreen', () => {
     }
   });
 
-  it('shows the sign-in failure and then the same code again on the same connection', async () => {
-    await renderQrLogin();
-    await until(() => Boolean(shownCode()));
-    const id = shownCode()!;
-    const token = await phoneToken();
-    t.server.faults.add({
-      operation: 'login',
-      kind: 'error',
-      status: 400,
-      body: { error_description: 'Token revoked' },
-      times: 1,
-    });
+  it.each([
+    ["the server's description", { error_description: 'Token revoked' }, 'Token revoked'],
+    ['its own text without a description', {}, 'Failed to login'],
+  ])(
+    'shows the sign-in failure with %s and then the same code again on the same connection',
+    async (_case, body, message) => {
+      await renderQrLogin();
+      await until(() => Boolean(shownCode()));
+      const id = shownCode()!;
+      const token = await phoneToken();
+      t.server.faults.add({ operation: 'login', kind: 'error', status: 400, body, times: 1 });
 
-    await notify(token, id);
-    await until(() => getToastTexts().length > 0);
-    await until(() => Boolean(shownCode()));
-    expect(getToastTexts()).toEqual(['Token revoked']);
-    expect(shownCode()).toBe(id);
-    expect(getRouteNames()).toEqual(['LoginScreen', 'QrLoginScreen']);
-  });
+      await notify(token, id);
+      await until(() => getToastTexts().length > 0);
+      await until(() => Boolean(shownCode()));
+      expect(getToastTexts()).toEqual([message]);
+      expect(shownCode()).toBe(id);
+      expect(getRouteNames()).toEqual(['LoginScreen', 'QrLoginScreen']);
+    },
+  );
 
   it('starts one sign-in only when the token arrives twice', async () => {
     await renderQrLogin();

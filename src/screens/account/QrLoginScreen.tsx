@@ -34,12 +34,12 @@ export function QrLoginScreen() {
       }
       isSigningInRef.current = true;
       try {
-        await onLogin({ grantType: GrantTypes.RefreshToken, refreshToken });
+        await onLogin({ grantType: GrantTypes.RefreshToken, refreshToken, errorMessage: t('error.login') });
       } finally {
         isSigningInRef.current = false;
       }
     },
-    [isFocused, onLogin],
+    [isFocused, onLogin, t],
   );
   // The connection outlives renders; it always reaches the latest sign-in.
   const onTokenRef = useRef(onToken);
