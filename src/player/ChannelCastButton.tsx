@@ -9,6 +9,7 @@ import {
   type CastDevice,
 } from '../platform/cast';
 import { showMenuToast } from '../utils/toast';
+import { uniqueBy } from '../utils/uniqueBy';
 import { FULLSCREEN_ICON_SIZE, ICON_SIZE } from './playerConstants';
 
 export type GoogleCastButtonProps = {
@@ -41,8 +42,7 @@ function startOnce(deviceId: string, onStarted: () => void): void {
 }
 
 // Discovery may report a device twice; it is offered once.
-const withUniqueIds = (devices: CastDevice[]): CastDevice[] =>
-  devices.filter((device, index) => devices.findIndex((other) => other.id === device.id) === index);
+const withUniqueIds = (devices: CastDevice[]): CastDevice[] => uniqueBy(devices, (device) => device.id);
 
 export function GoogleCastButton({ isFullscreen, setIsCasting }: GoogleCastButtonProps) {
   const receiver = useCastReceiver();

@@ -1,6 +1,7 @@
 import type { Preference, Profile, VodCategory, VodItem, VodTag } from '../api/types';
 import { CategoryTypes, PreferenceTypes } from '../config/enums';
 import { getPreferenceIdSet } from './preferences';
+import { uniqueBy } from './uniqueBy';
 
 export type VodCategoryId = number | string;
 
@@ -173,13 +174,4 @@ export function getFilteredVodsGroupedByTags<Tag extends Pick<VodTag, 'vodTagId'
   return groups;
 }
 
-export function getUniqueVods(vods: VodItem[]): VodItem[] {
-  const seen = new Set<number>();
-  return vods.filter((vod) => {
-    if (seen.has(vod.vodItemId)) {
-      return false;
-    }
-    seen.add(vod.vodItemId);
-    return true;
-  });
-}
+export const getUniqueVods = (vods: VodItem[]): VodItem[] => uniqueBy(vods, (vod) => vod.vodItemId);

@@ -10,6 +10,7 @@ import { useProfile } from '../../stores/hooks/useProfile';
 import { useProfilesContext } from '../../stores/ProfilesContext';
 import { navigateFromMainToDashboard, navigateToProfileConfigure } from '../../utils/navigation';
 import { getNeededPins } from '../../utils/profiles';
+import { uniqueBy } from '../../utils/uniqueBy';
 import type { PinConfirmRoute, PinEnterRoute, ProfileListRoute } from './profileSelectRoutes';
 import { ProfileRow } from './ProfileRow';
 import { replaceTopScreen } from './replaceTopScreen';
@@ -24,8 +25,7 @@ export type ProfilesProps = {
 const isAdult = (profile: Profile | undefined) => profile?.type === ProfileTypes.Adult;
 
 // A record that the server lists twice is still one profile: one row, counted once.
-const getUniqueProfiles = (profiles: Profile[]) =>
-  profiles.filter((profile, index) => profiles.findIndex(({ id }) => id === profile.id) === index);
+const getUniqueProfiles = (profiles: Profile[]) => uniqueBy(profiles, (profile) => profile.id);
 
 export function Profiles({
   currentScreen,

@@ -16,7 +16,7 @@ import { useProfileBlacklist } from '../../stores/hooks/useProfileBlacklist';
 import { useMediaContext } from '../../stores/MediaContext';
 import { getFilteredChannels } from '../../utils/channels';
 import { RefreshControl } from '../../components/RefreshControl';
-import { uniqueBy } from './cards/uniqueBy';
+import { uniqueBy } from '../../utils/uniqueBy';
 
 const EDGES: Edge[] = ['left', 'right'];
 const NO_CHANNELS: Channel[] = [];

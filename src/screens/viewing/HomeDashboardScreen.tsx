@@ -21,7 +21,7 @@ import { getCurrentEvent } from '../../utils/epg';
 import { getSortedCategories } from '../../utils/names';
 import { getDashboardScreenName } from '../../utils/navigation';
 import { DashboardRowList } from './cards/DashboardRowList';
-import { uniqueBy } from './cards/uniqueBy';
+import { uniqueBy } from '../../utils/uniqueBy';
 import { PromosCarousel } from './cards/PromosCarousel';
 import { useOpenChannel } from './cards/useOpenChannel';
 import { ChannelsCarousel } from './home/ChannelsCarousel';

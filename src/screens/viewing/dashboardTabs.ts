@@ -7,6 +7,7 @@ import { getFilteredChannels, getIsCategoryEmpty } from '../../utils/channels';
 import { getCategoryName, getSortedCategories, getVodCategoryTitle } from '../../utils/names';
 import { getDashboardScreenName, getVodDashboardScreenName } from '../../utils/navigation';
 import { getFilteredVods, getIsVodCategoryEmpty } from '../../utils/vods';
+import { uniqueBy } from '../../utils/uniqueBy';
 
 export type DashboardTabScreen =
   | 'HomeDashboardScreen'
@@ -152,16 +153,7 @@ const CAMERA_TABS: DashboardTab[] = [
 
 // A category the server lists twice would register one route name twice, which the navigator refuses
 // outright; the first of them keeps the tab.
-function withUniqueNames(tabs: DashboardTab[]): DashboardTab[] {
-  const names = new Set<string>();
-  return tabs.filter((tab) => {
-    if (names.has(tab.name)) {
-      return false;
-    }
-    names.add(tab.name);
-    return true;
-  });
-}
+const withUniqueNames = (tabs: DashboardTab[]): DashboardTab[] => uniqueBy(tabs, (tab) => tab.name);
 
 // The top tabs of one media type, in display order.
 export function getDashboardTabs(input: DashboardTabsInput): DashboardTab[] {

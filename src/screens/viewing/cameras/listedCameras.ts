@@ -1,4 +1,5 @@
 import type { CamerasData, WatcherStream } from '../../../api';
+import { uniqueBy } from '../../../utils/uniqueBy';
 
 const NO_CAMERAS: WatcherStream[] = [];
 
@@ -17,12 +18,5 @@ export function getListedCameras(camerasData: CamerasData | null | undefined): W
   if (!Array.isArray(streams) || streams.length === 0) {
     return NO_CAMERAS;
   }
-  const seen = new Set<string>();
-  return streams.filter((entry: unknown): entry is WatcherStream => {
-    if (!hasName(entry) || seen.has(String(entry.name))) {
-      return false;
-    }
-    seen.add(String(entry.name));
-    return true;
-  });
+  return uniqueBy(streams.filter(hasName), (stream) => String(stream.name));
 }

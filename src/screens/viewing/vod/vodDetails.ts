@@ -1,6 +1,6 @@
 import type { VodItem, VodItemVideo } from '../../../api/types';
 import { getUniqueVods } from '../../../utils/vods';
-import { uniqueBy } from '../cards/uniqueBy';
+import { uniqueBy } from '../../../utils/uniqueBy';
 
 export type VodSeason = { seasonTitle: string; videos: VodItemVideo[] };
 

@@ -7,7 +7,7 @@ import {
   type VodCategoryGroup,
   type VodTagGroup,
 } from '../../../utils/vods';
-import { uniqueBy } from '../cards/uniqueBy';
+import { uniqueBy } from '../../../utils/uniqueBy';
 
 export type VodHomeRow = VodCategoryGroup<VodCategoryEntry>;
 export type VodTagRow = VodTagGroup<VodTag>;
