@@ -1,8 +1,9 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { getEvents, type Channel, type EpgEvent } from '../api';
 import { addDays, getToday } from '../utils/dates';
 import { fillEventsGaps, getPlaceableEvents } from '../utils/epg';
+import { useLatestCall } from './hooks/useLatestCall';
 import { readPayload, toStoreError } from './storeError';
 
 const DAYS_BACK = 14;
@@ -34,24 +35,26 @@ async function loadGuide(channel: Channel): Promise<EpgEvent[]> {
 export function EventsContextProvider({ children }: { children: ReactNode }) {
   const [events, setEvents] = useState<EpgEvent[]>([]);
   // A screen may switch channel before the previous guide arrives: only the latest call may write the list.
-  const latestCall = useRef(0);
+  const startCall = useLatestCall();
 
-  const onGetEvents = useCallback(async (channel: Channel) => {
-    latestCall.current += 1;
-    const call = latestCall.current;
-    try {
-      const list = await loadGuide(channel);
-      if (call === latestCall.current) {
-        setEvents(list);
+  const onGetEvents = useCallback(
+    async (channel: Channel) => {
+      const isLatest = startCall();
+      try {
+        const list = await loadGuide(channel);
+        if (isLatest()) {
+          setEvents(list);
+        }
+        return list;
+      } catch (failure) {
+        if (isLatest()) {
+          setEvents([]);
+        }
+        throw toStoreError(failure, 'error.fetchChannelEvents', 'description');
       }
-      return list;
-    } catch (failure) {
-      if (call === latestCall.current) {
-        setEvents([]);
-      }
-      throw toStoreError(failure, 'error.fetchChannelEvents', 'description');
-    }
-  }, []);
+    },
+    [startCall],
+  );
 
   const value = useMemo(() => ({ events, onGetEvents }), [events, onGetEvents]);
   return <EventsContext.Provider value={value}>{children}</EventsContext.Provider>;

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import {
   getCamerasData,
@@ -13,6 +13,7 @@ import {
 import { MediaTypes, type MediaType } from '../config/enums';
 import { SETTINGS } from '../config/settings';
 import { captureAccount, useAccountReset } from './accountReset';
+import { useLatestCall } from './hooks/useLatestCall';
 import { requestPayload, toStoreError } from './storeError';
 
 export type MediaTokenRequest = { channelId: number; stream: string };
@@ -58,7 +59,7 @@ export function MediaContextProvider({ children }: { children: ReactNode }) {
   const [vods, setVods] = useState<VodItem[]>([]);
   const [selectedMediaType, setSelectedMediaType] = useState<MediaType>(MediaTypes.Tv);
   const [camerasData, setCamerasData] = useState<CamerasData | null>(null);
-  const latestCamerasCall = useRef(0);
+  const startCamerasCall = useLatestCall();
 
   const onGetChannels = useCallback(async () => {
     const isSameAccount = captureAccount();
@@ -86,31 +87,33 @@ export function MediaContextProvider({ children }: { children: ReactNode }) {
   );
 
   // The camera service is logged in to anew for every list; its token is used once and kept nowhere.
-  const onGetCamerasData = useCallback(async ({ camerasApiUrl }: CamerasRequest) => {
-    const isSameAccount = captureAccount();
-    latestCamerasCall.current += 1;
-    const call = latestCamerasCall.current;
-    let data: CamerasData;
-    try {
-      const login = await loginToCamerasApi({
-        camerasApiUrl,
-        username: SETTINGS.CAMERAS_API_USERNAME,
-        password: SETTINGS.CAMERAS_API_PASSWORD,
-      });
-      data = (await getCamerasData({ camerasApiUrl, camerasApiToken: login.data.access_token })).data;
-      // A page of a proxy in front of the service is not a stream list.
-      if (!isCamerasData(data)) {
-        throw new Error('Unreadable camera list');
+  const onGetCamerasData = useCallback(
+    async ({ camerasApiUrl }: CamerasRequest) => {
+      const isSameAccount = captureAccount();
+      const isLatest = startCamerasCall();
+      let data: CamerasData;
+      try {
+        const login = await loginToCamerasApi({
+          camerasApiUrl,
+          username: SETTINGS.CAMERAS_API_USERNAME,
+          password: SETTINGS.CAMERAS_API_PASSWORD,
+        });
+        data = (await getCamerasData({ camerasApiUrl, camerasApiToken: login.data.access_token })).data;
+        // A page of a proxy in front of the service is not a stream list.
+        if (!isCamerasData(data)) {
+          throw new Error('Unreadable camera list');
+        }
+      } catch (failure) {
+        throw toStoreError(failure, 'error.fetchCameras', 'fixed');
       }
-    } catch (failure) {
-      throw toStoreError(failure, 'error.fetchCameras', 'fixed');
-    }
-    // Each focus asks anew: a slow earlier answer must not replace a newer list.
-    if (isSameAccount() && call === latestCamerasCall.current) {
-      setCamerasData(data);
-    }
-    return data;
-  }, []);
+      // Each focus asks anew: a slow earlier answer must not replace a newer list.
+      if (isSameAccount() && isLatest()) {
+        setCamerasData(data);
+      }
+      return data;
+    },
+    [startCamerasCall],
+  );
 
   const onSelectMediaType = useCallback((mediaType: MediaType) => setSelectedMediaType(mediaType), []);
 

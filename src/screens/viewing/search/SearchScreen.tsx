@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { Input } from '../../../components/Input';
@@ -6,6 +6,7 @@ import { ScreenView } from '../../../components/ScreenView';
 import { Colors } from '../../../config/colors';
 import { CONSTANTS } from '../../../config/constants';
 import { SVGS } from '../../../config/svgs';
+import { useLatestCall } from '../../../stores/hooks/useLatestCall';
 import { showErrorToast } from '../../../utils/toast';
 import { SearchResults } from './SearchResults';
 import { SearchScreenContextProvider, useSearchScreenContext } from './SearchScreenContext';
@@ -14,26 +15,25 @@ function SearchScreenContent() {
   const { onSearchEvents } = useSearchScreenContext();
   const [term, setTerm] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-  const latestRun = useRef(0);
+  const startRun = useLatestCall();
 
   // Every press searches anew, the text exactly as typed; searches are not serialised, but only the latest one
   // reports its failure and ends the loading.
   const runSearch = useCallback(async () => {
-    latestRun.current += 1;
-    const run = latestRun.current;
+    const isLatest = startRun();
     setIsLoading(true);
     try {
       await onSearchEvents(term);
     } catch (error) {
-      if (run === latestRun.current) {
+      if (isLatest()) {
         showErrorToast(error instanceof Error ? error.message : undefined);
       }
     } finally {
-      if (run === latestRun.current) {
+      if (isLatest()) {
         setIsLoading(false);
       }
     }
-  }, [onSearchEvents, term]);
+  }, [onSearchEvents, startRun, term]);
 
   const onIconPress = useCallback(() => {
     runSearch();

@@ -1,8 +1,9 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { searchEvents } from '../../../api';
 import type { EpgEvent } from '../../../api/types';
 import { getGlobalT } from '../../../i18n';
+import { useLatestCall } from '../../../stores/hooks/useLatestCall';
 
 export type SearchScreenContextValue = {
   events: EpgEvent[];
@@ -21,27 +22,29 @@ export function SearchScreenContextProvider({ children }: { children: ReactNode 
   const [events, setEvents] = useState<EpgEvent[]>([]);
   // Only the latest search may set the list: an older one answering late would show matches of a text that is
   // no longer in the field.
-  const latestSearch = useRef(0);
+  const startSearch = useLatestCall();
 
-  const onSearchEvents = useCallback(async (term: string) => {
-    latestSearch.current += 1;
-    const search = latestSearch.current;
-    try {
-      const { data } = await searchEvents({ term });
-      if (!Array.isArray(data?.data)) {
-        throw new Error('Unreadable search answer');
+  const onSearchEvents = useCallback(
+    async (term: string) => {
+      const isLatest = startSearch();
+      try {
+        const { data } = await searchEvents({ term });
+        if (!Array.isArray(data?.data)) {
+          throw new Error('Unreadable search answer');
+        }
+        if (isLatest()) {
+          setEvents(data.data);
+        }
+        return data.data;
+      } catch {
+        if (isLatest()) {
+          setEvents([]);
+        }
+        throw new Error(t('error.fetchChannelEvents'));
       }
-      if (search === latestSearch.current) {
-        setEvents(data.data);
-      }
-      return data.data;
-    } catch {
-      if (search === latestSearch.current) {
-        setEvents([]);
-      }
-      throw new Error(t('error.fetchChannelEvents'));
-    }
-  }, []);
+    },
+    [startSearch],
+  );
 
   const value = useMemo(() => ({ events, onSearchEvents }), [events, onSearchEvents]);
   return <SearchScreenContext.Provider value={value}>{children}</SearchScreenContext.Provider>;
