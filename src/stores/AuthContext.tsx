@@ -5,6 +5,7 @@ import { login, type TokenResponse } from '../api';
 import { GrantTypes, ScopeTypes, type GrantType } from '../config/enums';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { getGlobalT } from '../i18n';
+import { getIsRecord } from '../utils/general';
 import { resetAppNavigation } from '../utils/navigation';
 import { storage } from '../utils/storage';
 import { showErrorToast } from '../utils/toast';
@@ -46,22 +47,19 @@ type RefreshOutcome =
 
 const COVERED: RefreshOutcome = { type: 'covered' };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 // Statuses that tell the client to come back later rather than that its token is refused.
 const LATER_STATUSES = [408, 429];
 
 // Only a refusal is the operator's verdict on the token. A time-out and a lost connection carry no status, and a
 // server error (a gateway's page, a restart) or a "later" says nothing about the token either.
 const getIsVerdict = (failure: unknown) =>
-  isRecord(failure) &&
+  getIsRecord(failure) &&
   typeof failure.status === 'number' &&
   failure.status < 500 &&
   !LATER_STATUSES.includes(failure.status);
 
 function getServerDescription(failure: unknown): string | undefined {
-  if (!isRecord(failure) || !isRecord(failure.data)) {
+  if (!getIsRecord(failure) || !getIsRecord(failure.data)) {
     return undefined;
   }
   const description = failure.data.error_description;
@@ -78,7 +76,7 @@ const isToken = (value: unknown): value is string => typeof value === 'string' &
 
 // A success status with a page or a record that holds no usable pair (a proxy, a captive portal) is no grant.
 function readGrant(body: unknown): TokenResponse | undefined {
-  if (!isRecord(body) || !isToken(body.access_token) || !isToken(body.refresh_token)) {
+  if (!getIsRecord(body) || !isToken(body.access_token) || !isToken(body.refresh_token)) {
     return undefined;
   }
   const expiresIn = Number(body.expires_in);

@@ -1,5 +1,6 @@
 import { getGlobalT, type TranslationKey } from '../i18n';
 import { getErrorMessage } from '../utils/errors';
+import { getIsRecord } from '../utils/general';
 
 const t = getGlobalT();
 
@@ -9,12 +10,9 @@ export type FailureRule = 'description' | 'descriptionOrErrors' | 'fixed';
 
 export type ErrorTextKey = Extract<TranslationKey, `error.${string}`>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 // The server's description alone, so that a listed error never stands in for it.
 const descriptionOnly = (failure: unknown) =>
-  isRecord(failure) && isRecord(failure.data)
+  getIsRecord(failure) && getIsRecord(failure.data)
     ? { data: { error_description: failure.data.error_description } }
     : undefined;
 
@@ -37,20 +35,20 @@ export type PayloadShape = 'list' | 'record';
 
 const SHAPE_CHECKS: Record<PayloadShape, (payload: unknown) => boolean> = {
   list: Array.isArray,
-  record: (payload) => isRecord(payload) && !Array.isArray(payload),
+  record: (payload) => getIsRecord(payload) && !Array.isArray(payload),
 };
 
 // A proxy's or captive portal's page, an empty or cut-off body arrive with a success status: they must not
 // reach the stores as data. Such an answer rejects like a request that got none.
 export function readPayload<T>(response: Enveloped<T>, shape: PayloadShape): T {
   const body: unknown = response.data;
-  const payload = isRecord(body) ? body.data : undefined;
+  const payload = getIsRecord(body) ? body.data : undefined;
   if (!SHAPE_CHECKS[shape](payload)) {
     throw undefined;
   }
   // Every list holds records: a null or bare entry is dropped here rather than crash whatever reads the list.
-  if (shape === 'list' && !(payload as unknown[]).every(isRecord)) {
-    return (payload as unknown[]).filter(isRecord) as T;
+  if (shape === 'list' && !(payload as unknown[]).every(getIsRecord)) {
+    return (payload as unknown[]).filter(getIsRecord) as T;
   }
   return payload as T;
 }

@@ -42,6 +42,10 @@ export function getIsDefined<T>(value: T | null | undefined): value is T {
   return value !== null && value !== undefined;
 }
 
+export function getIsRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
 export function getIsNumber(value: unknown): value is number {
   return typeof value === 'number' && !Number.isNaN(value);
 }

@@ -14,6 +14,7 @@ import { useAuthContext } from '../../stores/AuthContext';
 import { useDevicesContext } from '../../stores/DevicesContext';
 import { useDeviceLimit } from '../../stores/hooks/useDeviceLimit';
 import { useLogin } from '../../stores/hooks/useLogin';
+import { getIsRecord } from '../../utils/general';
 import { getRefreshToken } from '../../utils/storage';
 import { showErrorToast } from '../../utils/toast';
 import { DeviceRow } from './DeviceRow';
@@ -26,7 +27,7 @@ function getShownDevices(devices: readonly Device[]): Device[] {
   const others: Device[] = [];
   const seenIds = new Set<unknown>();
   for (const device of devices as readonly unknown[]) {
-    if (typeof device !== 'object' || device === null) {
+    if (!getIsRecord(device)) {
       continue;
     }
     const { id, uuid } = device as Partial<Device>;

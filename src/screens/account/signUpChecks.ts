@@ -1,5 +1,6 @@
 import type { SignUpPayload } from '../../api/types';
 import type { TranslationKey } from '../../i18n';
+import { getIsRecord } from '../../utils/general';
 
 type Translate = (key: TranslationKey) => string;
 
@@ -48,4 +49,4 @@ export function getSignUpErrors(fields: SignUpFields, isTermsAccepted: boolean, 
 
 // A reply without a usable record (no data, an unreadable body) gives nothing to send back.
 export const getIsSignUpPayload = (value: unknown): value is SignUpPayload =>
-  typeof value === 'object' && value !== null && 'data' in value;
+  getIsRecord(value) && 'data' in value;

@@ -1,13 +1,14 @@
 import type { CamerasData, WatcherStream } from '../../../api';
+import { getIsRecord } from '../../../utils/general';
 import { uniqueBy } from '../../../utils/uniqueBy';
 
 const NO_CAMERAS: WatcherStream[] = [];
 
 const hasName = (entry: unknown): entry is WatcherStream => {
-  if (typeof entry !== 'object' || entry === null) {
+  if (!getIsRecord(entry)) {
     return false;
   }
-  const { name } = entry as { name?: unknown };
+  const { name } = entry;
   return (typeof name === 'string' && name !== '') || typeof name === 'number';
 };
 
