@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_ACCOUNTS } from '../../../dev/fake-operator/accounts';
-import { startFakeOperator, type FakeOperator } from '../../../dev/fake-operator/server';
 import { AppStores } from '../../app/AppStores';
 import { CONSTANTS } from '../../config/constants';
 import { Routes } from '../../config/routes';
@@ -12,6 +10,7 @@ import { STORAGE_KEYS } from '../../config/storageKeys';
 import { storage } from '../../utils/storage';
 import { useAuthContext } from '../AuthContext';
 import { useProfilesContext } from '../ProfilesContext';
+import { NEW_DEVICE, setUpLoginServer } from './loginTestHarness';
 import { createProbe, getRouteNames, renderNavigation } from './navigationTestHarness';
 import { useLogin } from './useLogin';
 
@@ -19,12 +18,6 @@ jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
 }));
-
-// A registered phone of the demo accounts, so the sign-in takes the plain path.
-const DEMO_PHONE = '5b0c8a52-9d55-4c1e-8f7a-2f6a3c1d9e01';
-const NEW_DEVICE = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b6a';
-
-let server: FakeOperator;
 
 const probe = createProbe(() => ({
   login: useLogin(),
@@ -39,25 +32,11 @@ const waitFor = async (isDone: () => boolean) => {
   }
 };
 
-jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-
-beforeAll(async () => {
-  server = await startFakeOperator({ port: 0 });
-  CONSTANTS.API_URL = server.url;
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  jest.clearAllMocks();
-  jest.requireMock('expo-secure-store').__store.clear();
-  await AsyncStorage.clear();
-  CONSTANTS.DEVICE_UUID = DEMO_PHONE;
+const getServer = setUpLoginServer(() =>
   renderNavigation({ login: probe.Probe }, (tree: ReactNode) => (
     <AppStores statusBarRef={{ current: null }}>{tree}</AppStores>
-  ));
-});
+  )),
+);
 
 // Starts a sign-in whose request of `operation` is held until the logout has happened.
 async function logoutWhile(
@@ -65,12 +44,12 @@ async function logoutWhile(
   kind: 'delay' | 'hang',
   { login, password }: { login: string; password: string } = DEMO_ACCOUNTS.family,
 ) {
-  server.faults.add({ operation, kind, delayMs: 300, times: 1 });
+  getServer().faults.add({ operation, kind, delayMs: 300, times: 1 });
   let done: Promise<void> | undefined;
   act(() => {
     done = probe.get().login.onLogin({ username: login, password });
   });
-  await act(() => waitFor(() => server.faults.list().length === 0));
+  await act(() => waitFor(() => getServer().faults.list().length === 0));
   await act(async () => probe.get().session.onLogout());
   // The held answer comes after 300 ms, the hanging request ends by its 15 s time limit.
   await act(() => jest.advanceTimersByTimeAsync(kind === 'hang' ? 15_000 : 300));
@@ -98,7 +77,7 @@ describe('a logout while a sign-in is under way', () => {
     CONSTANTS.DEVICE_UUID = NEW_DEVICE;
     await logoutWhile('createDevice', 'delay');
 
-    const grants = server.timings.list().filter((timing) => timing.operation === 'login');
+    const grants = getServer().timings.list().filter((timing) => timing.operation === 'login');
     expect(grants).toHaveLength(1);
     expect(getRouteNames()).toEqual([Routes.LoginScreen]);
     expect(await storage.getItem(STORAGE_KEYS.REFRESH_TOKEN)).toBeNull();

@@ -8,7 +8,6 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_ACCOUNTS } from '../../../dev/fake-operator/accounts';
-import { startFakeOperator, type FakeOperator } from '../../../dev/fake-operator/server';
 import { CONSTANTS } from '../../config/constants';
 import { Routes } from '../../config/routes';
 import { STORAGE_KEYS } from '../../config/storageKeys';
@@ -16,6 +15,7 @@ import { resetAppNavigation } from '../../utils/navigation';
 import { storage } from '../../utils/storage';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useProfilesContext } from '../ProfilesContext';
+import { NEW_DEVICE, setUpLoginServer } from './loginTestHarness';
 import { createProbe, getCurrentRoute, getRouteNames, renderNavigation } from './navigationTestHarness';
 import { useLogin } from './useLogin';
 
@@ -24,13 +24,9 @@ jest.mock('react-native-toast-message', () => ({
   default: { show: jest.fn(), hide: jest.fn() },
 }));
 
-// Devices of the seeded accounts: a phone with a push token and a tablet without one.
-const DEMO_PHONE = '5b0c8a52-9d55-4c1e-8f7a-2f6a3c1d9e01';
+// A device of the seeded accounts without a push token.
 const DEMO_TABLET = 'c3e1a0f4-7b2d-4e6a-9c5f-8d4b2a1e0f02';
-const NEW_DEVICE = '9d8c7b6a-5f4e-4d3c-8b2a-1f0e9d8c7b6a';
 const PUSH_TOKEN = 'test-push-token';
-
-let server: FakeOperator;
 
 const probe = createProbe(useLogin);
 const selectionProbe = createProbe(() => useProfilesContext().selectedProfileId);
@@ -50,34 +46,19 @@ const withPassword = (account: { login: string; password: string }): SignIn => (
   password: account.password,
 });
 
-const account = (login: string) => server.state.accounts.find((entry) => entry.login === login)!;
-const grantCount = () => server.timings.list().filter((timing) => timing.operation === 'login').length;
-const calls = (operation: string) => server.timings.list().filter((timing) => timing.operation === operation);
+const account = (login: string) => getServer().state.accounts.find((entry) => entry.login === login)!;
+const grantCount = () => getServer().timings.list().filter((timing) => timing.operation === 'login').length;
+const calls = (operation: string) => getServer().timings.list().filter((timing) => timing.operation === operation);
 const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([params]) => params.text1);
 const storedTokens = () =>
   Promise.all([storage.getItem(STORAGE_KEYS.ACCESS_TOKEN), storage.getItem(STORAGE_KEYS.REFRESH_TOKEN)]);
 
-// Request time limits run on fake timers; the network itself stays real.
-jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-
-beforeAll(async () => {
-  server = await startFakeOperator({ port: 0 });
-  CONSTANTS.API_URL = server.url;
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  jest.clearAllMocks();
-  jest.requireMock('expo-secure-store').__store.clear();
-  await AsyncStorage.clear();
-  CONSTANTS.DEVICE_UUID = DEMO_PHONE;
+const getServer = setUpLoginServer(() =>
   renderNavigation(
     { login: probe.Probe, screens: { [Routes.HomeDashboardScreen]: selectionProbe.Probe } },
     (tree) => <Stores>{tree}</Stores>,
-  );
-});
+  ),
+);
 
 describe('where a sign-in lands', () => {
   const demo = () => account(DEMO_ACCOUNTS.family.login);
@@ -218,7 +199,7 @@ describe('device registration', () => {
 
   it('the run after a registration handles its own failure with its toast', async () => {
     CONSTANTS.DEVICE_UUID = NEW_DEVICE;
-    server.faults.add({ operation: 'getProfiles', kind: 'error', status: 500 });
+    getServer().faults.add({ operation: 'getProfiles', kind: 'error', status: 500 });
     const onError = jest.fn();
 
     await signIn({ ...withPassword(DEMO_ACCOUNTS.family), onError, showErrorMessage: false });
@@ -232,7 +213,7 @@ describe('device registration', () => {
 
   it('a refused registration fails the sign-in with the generic text', async () => {
     CONSTANTS.DEVICE_UUID = NEW_DEVICE;
-    server.faults.add({ operation: 'createDevice', kind: 'error', status: 500 });
+    getServer().faults.add({ operation: 'createDevice', kind: 'error', status: 500 });
 
     await signIn(withPassword(DEMO_ACCOUNTS.family));
 
@@ -244,9 +225,9 @@ describe('device registration', () => {
 describe('a slow server', () => {
   // Hanging requests are answered only by their own time limit.
   async function untilRequested(operation: string) {
-    server.faults.add({ operation, kind: 'hang', times: 1 });
+    getServer().faults.add({ operation, kind: 'hang', times: 1 });
     return async () => {
-      while (server.faults.list().length) {
+      while (getServer().faults.list().length) {
         await new Promise((resolve) => setImmediate(resolve));
       }
     };
@@ -319,7 +300,7 @@ describe('push token write-back', () => {
 
   it('a failed write-back does not stop the sign-in', async () => {
     CONSTANTS.DEVICE_UUID = DEMO_TABLET;
-    server.faults.add({ operation: 'editDevice', kind: 'error', status: 500 });
+    getServer().faults.add({ operation: 'editDevice', kind: 'error', status: 500 });
 
     await signIn(withPassword(DEMO_ACCOUNTS.family));
 
@@ -335,7 +316,7 @@ describe('preload', () => {
   it('loads the six mandatory lists in one batch and the on-demand lists after them', async () => {
     await signIn(withPassword(DEMO_ACCOUNTS.family));
 
-    const order = server.timings.list().map((timing) => timing.operation);
+    const order = getServer().timings.list().map((timing) => timing.operation);
     const mandatory = [
       'getProfiles',
       'getCategories',
@@ -353,7 +334,7 @@ describe('preload', () => {
   it.each(['getVodCategories', 'getVodTags', 'getVods'])(
     'a failing %s does not stop the sign-in',
     async (operation) => {
-      server.faults.add({ operation, kind: 'error', status: 500 });
+      getServer().faults.add({ operation, kind: 'error', status: 500 });
 
       await signIn(withPassword(DEMO_ACCOUNTS.family));
 
@@ -368,7 +349,7 @@ describe('preload', () => {
     ['getPromos', { error_description: 'Promotions are down' }, 'Promotions are down'],
     ['getProfiles', null, 'Failed to fetch profile data'],
   ])('a failing %s fails the sign-in and ends the session it started', async (operation, body, message) => {
-    server.faults.add({ operation, kind: 'error', status: 500, body });
+    getServer().faults.add({ operation, kind: 'error', status: 500, body });
     const onError = jest.fn();
 
     await signIn({ ...withPassword(DEMO_ACCOUNTS.family), onError });
@@ -395,7 +376,7 @@ describe('a failed grant', () => {
   });
 
   it('shows the caller text when the answer has no description', async () => {
-    server.faults.add({ operation: 'login', kind: 'error', status: 502, body: null });
+    getServer().faults.add({ operation: 'login', kind: 'error', status: 502, body: null });
 
     await signIn({
       grantType: 'refresh_token',
@@ -453,7 +434,7 @@ describe('grant requests on the wire', () => {
   });
 
   afterEach(() => {
-    CONSTANTS.API_URL = server.url;
+    CONSTANTS.API_URL = getServer().url;
   });
 
   it.each([
