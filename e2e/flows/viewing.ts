@@ -221,7 +221,8 @@ export const viewingFlows: Flow[] = [
       await input.press('Enter');
       await expectText(page, en.searchScreen.title);
 
-      const cards = shown(page, '[data-testid^="channel-card-"]');
+      // The cards themselves, not the progress track that a card of a running programme holds.
+      const cards = shown(page, '[data-testid^="channel-card-"]:not([data-testid^="channel-card-track"])');
       await cards.first().waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT });
       const texts = await cards.allInnerTexts();
       assert(
