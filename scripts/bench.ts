@@ -187,11 +187,11 @@ interface Case {
   // Calls of the helper made by one run.
   calls?: number;
   baseline: () => unknown;
-  // For helpers whose answer outgrows their input: a plain copy of that answer, the fair limit of their work.
+  // For the groupings, whose answer is not their input: a plain copy of that answer, the fair limit of their work.
   outputCopy?: () => unknown;
 }
 
-// A grouping lists a channel once per category it is in: its answer holds more channels than its input.
+// A grouping lists a channel once per category it is in (or at most five per category on the home tab).
 const copyGroups = (groups: ChannelCategoryGroup<ChannelCategoryEntry>[]) =>
   groups.map((group) => ({ ...group, channels: copy(group.channels) }));
 const allGroups = getFilteredChannelsGroupedByCategory(
@@ -363,11 +363,11 @@ console.table(
         : Number(row['ratio to a copy of its answer'].toFixed(2)),
   })),
 );
-// A helper whose answer outgrows its input is held to a copy of that answer.
+// A grouping is held to a copy of its answer, the other helpers to a copy of their input.
 const slow = rows.filter((row) => (row['ratio to a copy of its answer'] ?? row.ratio) > MAX_RATIO);
 if (slow.length) {
   console.log(`Slower than ${MAX_RATIO}× a copy: ${slow.map((row) => row.helper).join(', ')}`);
   process.exitCode = 1;
 } else {
-  console.log(`Every helper within ${MAX_RATIO}× a copy of its input (or of its answer, where that is larger).`);
+  console.log(`Every helper within ${MAX_RATIO}× a copy of its input (the groupings: of their answer).`);
 }
