@@ -19,6 +19,13 @@ const EventsContext = createContext<EventsContextValue>({
   onGetEvents: async () => [],
 });
 
+function localDayStart(daysFromToday: number): number {
+  const day = new Date();
+  day.setDate(day.getDate() + daysFromToday);
+  day.setHours(0, 0, 0, 0);
+  return day.getTime() / 1000;
+}
+
 async function loadGuide(channel: Channel): Promise<EpgEvent[]> {
   const today = getToday();
   const response = await getEvents({
@@ -28,7 +35,10 @@ async function loadGuide(channel: Channel): Promise<EpgEvent[]> {
   });
   const events = readPayload(response, 'list');
   return channel.archiveUrl
-    ? fillEventsGaps(channel, events, channel.archiveDepthInDays ?? undefined)
+    ? fillEventsGaps(channel, events, channel.archiveDepthInDays ?? undefined, undefined, {
+        from: localDayStart(-DAYS_BACK),
+        to: localDayStart(DAYS_AHEAD + 1),
+      })
     : getPlaceableEvents(events);
 }
 

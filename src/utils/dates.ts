@@ -105,6 +105,11 @@ export function converTimestampToDayString(timestamp: number): string {
   return writeDay(fromTimestamp(timestamp));
 }
 
+// The day a day key names, written as the screens show it: two-digit month and day, without the year.
+export function getDayKeyTitle(dayKey: string): string {
+  return dayKey.slice(dayKey.indexOf('-') + 1);
+}
+
 // Day keys of local days already written, by local midnight and zone offset (the zone may change while the app runs).
 const dayKeys = new Map<string, string>();
 const DAY_KEYS_KEPT = 1024;
@@ -116,14 +121,16 @@ function readDayKey(dayStart: Date): string {
     if (dayKeys.size >= DAY_KEYS_KEPT) {
       dayKeys.clear();
     }
-    key = writeDay(dayStart);
+    key = writeDate(dayStart);
     dayKeys.set(id, key);
   }
   return key;
 }
 
-// For long runs of timestamps in time order: the local day is worked out once per day instead of once per call.
-export function createDayStringReader(): (timestamp: number) => string {
+// The local day of each timestamp as a day key, year, month and day ("2028-03-07"): the guide reaches a year
+// ahead, so the same month and day of two years are two days. For long runs of timestamps in time order the local
+// day is worked out once per day instead of once per call.
+export function createDayKeyReader(): (timestamp: number) => string {
   let dayStart = Infinity;
   let nextDayStart = -Infinity;
   let key = '';

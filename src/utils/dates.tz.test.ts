@@ -3,8 +3,9 @@ import {
   convertTimestampIntervalToTimeString,
   convertTimestampToTimeString,
   converTimestampToDayString,
-  createDayStringReader,
+  createDayKeyReader,
   formatDate,
+  getDayKeyTitle,
   getFormattedDateString,
   getLiveProgressPercentage,
   getLiveTimestamp,
@@ -154,8 +155,8 @@ describe('written forms', () => {
     expect(getFormattedDateString('garbage')).toBe('');
   });
 
-  it('keeps day keys of a run of moments equal to those written one at a time, across midnight and back', () => {
-    const read = createDayStringReader();
+  it('keeps day keys of a run of moments equal to the local dates written one at a time, across midnight and back', () => {
+    const read = createDayKeyReader();
     const moments = [
       local(2028, 3, 25, 23, 59, 59),
       local(2028, 3, 26, 0, 0),
@@ -164,7 +165,22 @@ describe('written forms', () => {
       local(2028, 3, 27, 0, 0),
       local(2028, 3, 25, 12),
     ];
-    expect(moments.map(read)).toEqual(moments.map(converTimestampToDayString));
+    const dateOf = (moment: number) => addDays(new Date(moment * 1000), 0);
+    expect(moments.map(read)).toEqual(moments.map(dateOf));
+  });
+
+  it.each([
+    ['a year apart', local(2027, 3, 9, 8), local(2028, 3, 9, 8)],
+    ['across the turn of a year', local(2027, 12, 31, 23), local(2028, 1, 1, 1)],
+  ])('gives two days of %s two day keys, each titled by month and day', (_, earlier, later) => {
+    const read = createDayKeyReader();
+    const [first, second] = [read(earlier), read(later)];
+    expect(first).not.toBe(second);
+    expect(first < second).toBe(true);
+    expect([getDayKeyTitle(first), getDayKeyTitle(second)]).toEqual([
+      converTimestampToDayString(earlier),
+      converTimestampToDayString(later),
+    ]);
   });
 });
 

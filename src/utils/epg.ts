@@ -1,5 +1,5 @@
 import type { Channel, EpgEvent } from '../api/types';
-import { createDayStringReader, getLiveTimestamp, getTodayDayStartTimestamp } from './dates';
+import { createDayKeyReader, getLiveTimestamp, getTodayDayStartTimestamp } from './dates';
 import { createUuid } from './uuid';
 
 // Same value as CONSTANTS.FILL_PROGRAM_DURATION; kept here so this module stays free of native imports.
@@ -38,16 +38,24 @@ export function getPlaceableEvents(events: EpgEvent[]): EpgEvent[] {
   );
 }
 
+// The stretch of time, in Unix seconds, that a guide was asked for.
+export type GuideSpan = { from: number; to: number };
+
 export function fillEventsGaps(
   channel: Channel,
   events: EpgEvent[],
   archiveDepthInDays?: number | null,
   futureDepthInDays = 2,
+  guideSpan?: GuideSpan,
 ): EpgEvent[] {
   const dayStart = getTodayDayStartTimestamp();
   const windowStart = dayStart - (archiveDepthInDays ?? 1) * DAY_SECONDS;
   const windowEnd = dayStart + futureDepthInDays * DAY_SECONDS;
-  const sorted = getPlaceableEvents(events);
+  // The fillers run from the earliest programme to the latest: one stamped decades away (or in milliseconds)
+  // would make millions of them. Programmes wholly outside the asked-for stretch are dropped; one that crosses
+  // its edge stays.
+  const kept = guideSpan ?? { from: windowStart, to: windowEnd };
+  const sorted = getPlaceableEvents(events).filter((event) => event.end > kept.from && event.start < kept.to);
   const from = sorted.length ? Math.min(windowStart, sorted[0].start) : windowStart;
   const to = sorted.length ? Math.max(windowEnd, sorted[sorted.length - 1].end) : windowEnd;
 
@@ -80,7 +88,7 @@ export function getCurrentEvent(events: EpgEvent[], channelId: number): EpgEvent
 export function getEventsGroupedByDate(events: EpgEvent[], channels?: Channel[]): Map<string, EpgEvent[]> {
   const visible = channels ? new Set(channels.map((channel) => channel.channelId)) : undefined;
   const days = new Map<string, EpgEvent[]>();
-  const readDay = createDayStringReader();
+  const readDay = createDayKeyReader();
   for (const event of events) {
     if (visible && !visible.has(event.channelId)) {
       continue;

@@ -100,6 +100,50 @@ describe('fillEventsGaps', () => {
     expect(timeline[timeline.length - 1].end - timeline[0].start).toBe(3 * 86400);
   });
 
+  it.each([
+    ['one second after 1970', programme(90, 1, 3601)],
+    [
+      'in 2100',
+      programme(90, new Date(2100, 0, 1, 20).getTime() / 1000, new Date(2100, 0, 1, 21).getTime() / 1000),
+    ],
+    ['in milliseconds', programme(90, at(0, 20) * 1000, at(0, 21) * 1000)],
+  ])('drops a programme stamped %s and fills only the window', (_, absurd) => {
+    const events = [programme(1, at(0, 8), at(0, 10)), programme(2, at(0, 12), at(0, 14))];
+    const timeline = fillEventsGaps(channel, [...events, absurd], 7);
+    expect(spans(timeline)).toEqual(
+      spans(fillEventsGaps(channel, events, 7)).map(([start, end, id]) => [start, end, id]),
+    );
+    expect(timeline.some((event) => event.eventId === 90)).toBe(false);
+    expect(timeline[0].start).toBe(at(-7, 0));
+    expect(timeline.at(-1)!.end).toBeGreaterThanOrEqual(at(2, 0));
+    expect(timeline.at(-1)!.end).toBeLessThan(at(2, 0) + FILLER);
+  });
+
+  it('keeps programmes that cross the edges of the window, and drops those wholly outside it', () => {
+    const events = [
+      programme(1, at(-2, 10), at(-2, 11)),
+      programme(2, at(-1, 23), at(0, 1)),
+      programme(3, at(0, 12), at(0, 13)),
+      programme(4, at(1, 23), at(2, 1)),
+      programme(5, at(2, 2), at(2, 3)),
+    ];
+    const kept = fillEventsGaps(channel, events, 0).filter((event) => !isFiller(event));
+    expect(kept.map((event) => event.eventId)).toEqual([2, 3, 4]);
+  });
+
+  it('keeps the programmes of the whole stretch the guide was asked for', () => {
+    const asked = { from: at(-14, 0), to: at(366, 0) };
+    const events = [
+      programme(1, at(-10, 10), at(-10, 11)),
+      programme(2, at(0, 12), at(0, 13)),
+      programme(3, at(30, 20), at(30, 21)),
+      programme(4, at(400, 20), at(400, 21)),
+    ];
+    const timeline = fillEventsGaps(channel, events, 1, undefined, asked);
+    expect(timeline.filter((event) => !isFiller(event)).map((event) => event.eventId)).toEqual([1, 2, 3]);
+    expectGapFree(timeline);
+  });
+
   it('cuts the filler before a programme at its start', () => {
     const events = [programme(1, at(0, 8), at(0, 9)), programme(2, at(0, 10), at(0, 11))];
     const timeline = spans(fillEventsGaps(channel, events));
@@ -255,9 +299,9 @@ describe('getEventsGroupedByDate', () => {
       programme(1, at(0, 23, 50), at(1, 0, 10)),
       programme(2, at(1, 0, 10), at(1, 1)),
     ]);
-    expect([...days.keys()]).toEqual(['03-07', '03-08']);
-    expect(days.get('03-07')?.map((event) => event.eventId)).toEqual([1]);
-    expect(days.get('03-08')?.map((event) => event.eventId)).toEqual([2]);
+    expect([...days.keys()]).toEqual(['2028-03-07', '2028-03-08']);
+    expect(days.get('2028-03-07')?.map((event) => event.eventId)).toEqual([1]);
+    expect(days.get('2028-03-08')?.map((event) => event.eventId)).toEqual([2]);
   });
 
   it('orders days by their first programme and keeps list order within a day', () => {
@@ -267,8 +311,8 @@ describe('getEventsGroupedByDate', () => {
       programme(3, at(1, 8), at(1, 9)),
     ]);
     expect([...days.entries()].map(([day, list]) => [day, list.map((event) => event.eventId)])).toEqual([
-      ['03-08', [1, 3]],
-      ['03-06', [2]],
+      ['2028-03-08', [1, 3]],
+      ['2028-03-06', [2]],
     ]);
   });
 

@@ -1,6 +1,6 @@
 import type { EpgEvent } from '../../../api/types';
 import type { EventId } from '../../../player/types';
-import { addDays, getFormattedDateString, getToday } from '../../../utils/dates';
+import { addDays, getDayKeyTitle, getToday } from '../../../utils/dates';
 
 type DayWord = 'general.today' | 'general.yesterday' | 'general.tomorrow';
 
@@ -13,14 +13,10 @@ export type DayTabsLayout = {
   todayKey: string;
 };
 
-// Day keys carry no year, so they are compared with the device's own dates written the same way.
+// Day keys are the device's local dates, year included, written the same way as these.
 function getReferenceKeys() {
   const today = getToday();
-  return {
-    todayKey: getFormattedDateString(today),
-    yesterdayKey: getFormattedDateString(addDays(today, -1)),
-    tomorrowKey: getFormattedDateString(addDays(today, 1)),
-  };
+  return { todayKey: today, yesterdayKey: addDays(today, -1), tomorrowKey: addDays(today, 1) };
 }
 
 export function getDayTabsLayout(
@@ -45,7 +41,7 @@ export function getDayTabsLayout(
     if (key === todayKey) {
       todayIndex = days.length;
     }
-    days.push({ key, title: titles[key] ?? key, events });
+    days.push({ key, title: titles[key] ?? getDayKeyTitle(key), events });
   }
   let openingIndex = days.length - 1;
   if (targetIndex >= 0) {

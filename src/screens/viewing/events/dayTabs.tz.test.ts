@@ -56,16 +56,30 @@ describe('day tabs', () => {
     expect(layout(WEEK).opening).toBe('03-12');
   });
 
-  it('put programmes a year apart into one day', () => {
+  it('keep programmes a year apart on two days in time order, both titled by month and day', () => {
     jest.useFakeTimers({ now: new Date(2027, 2, 20, 12, 0) });
     const yearBefore = programme(1, at(2026, 3, 9, 8), at(2026, 3, 9, 9));
     const { days } = getDayTabsLayout(getEventsGroupedByDate([yearBefore, ...WEEK]), undefined, t);
-    expect(days.map(({ key, events }) => [key, events.map(({ eventId }) => eventId)])).toEqual([
-      ['03-09', [1, 9]],
+    expect(days.map(({ title, events }) => [title, events.map(({ eventId }) => eventId)])).toEqual([
+      ['03-09', [1]],
       ['03-08', [8]],
+      ['03-09', [9]],
       ['03-10', [10]],
       ['03-11', [11]],
       ['03-12', [12]],
+    ]);
+  });
+
+  it("title only this year's days by their words", () => {
+    jest.useFakeTimers({ now: new Date(2027, 2, 10, 12, 0) });
+    const lastYear = programme(1, at(2026, 3, 10, 8), at(2026, 3, 10, 9));
+    expect(layout([lastYear, ...WEEK]).titles).toEqual([
+      '03-10',
+      '03-08',
+      'Yesterday',
+      'Today',
+      'Tomorrow',
+      '03-12',
     ]);
   });
 });
