@@ -161,4 +161,21 @@ describe('DashboardScreen', () => {
     await waitForServer(() => !cardIds().includes(removed));
     expect(cardIds()).not.toContain(removed);
   });
+
+  it('redraws no other card of a category grid when a heart is pressed', async () => {
+    await renderDashboard({ mediaType: MediaTypes.Tv, screen: TABS });
+    const { name } = pickCategory(MediaTypes.Tv);
+    await openTab(name);
+    const [pressed, ...others] = cardIds();
+    expect(others.length).toBeGreaterThan(0);
+    // A card that is not drawn again keeps the very props object of its frame.
+    const framesOf = (ids: number[]) => ids.map((id) => screen.getByTestId(`channel-card-${id}`).props);
+    const before = framesOf(others);
+    const wasSelected = heartOf(pressed).props.accessibilityState?.selected;
+
+    await act(async () => fireEvent.press(heartOf(pressed)));
+    await waitForServer(() => heartOf(pressed).props.accessibilityState?.selected !== wasSelected);
+
+    framesOf(others).forEach((frame, index) => expect(frame).toBe(before[index]));
+  });
 });

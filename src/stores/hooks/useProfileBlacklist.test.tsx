@@ -98,15 +98,41 @@ describe('useProfileBlacklist', () => {
     expect(result.current.blacklist.blacklistedChannelIds).toEqual([]);
   });
 
-  it('keeps the same list until the preferences change', async () => {
-    const { result, rerender } = await renderFor('Jonukas');
+  it.each([
+    ['a restricted profile', 'Jonukas'],
+    ['a profile without a blacklist', 'Petras'],
+  ])('keeps the same list for %s while only its favourites change', async (_case, name) => {
+    const { result, rerender } = await renderFor(name);
     const first = result.current.blacklist.blacklistedChannelIds;
 
     rerender({});
     expect(result.current.blacklist.blacklistedChannelIds).toBe(first);
 
+    const profileId = profileOf(name).id;
+    await act(() =>
+      result.current.preferences.onAddPreference({
+        profileId,
+        preferenceType: PreferenceTypes.Favorite,
+        preferenceValue: '77',
+      }),
+    );
     await act(() => result.current.preferences.onGetPreferences());
+    expect(result.current.preferences.preferences.some((entry) => entry.preferenceValue === '77')).toBe(true);
+    expect(result.current.blacklist.blacklistedChannelIds).toBe(first);
+  });
+
+  it('gives a new list when the blacklist itself changes', async () => {
+    const { result } = await renderFor('Jonukas');
+    const first = result.current.blacklist.blacklistedChannelIds;
+    const stored = family().preferences.find(
+      (entry) =>
+        entry.profileId === profileOf('Jonukas').id && entry.preferenceType === PreferenceTypes.Blacklist,
+    )!;
+    stored.preferenceValue = JSON.stringify([...first, 4242]);
+
+    await act(() => result.current.preferences.onGetPreferences());
+
     expect(result.current.blacklist.blacklistedChannelIds).not.toBe(first);
-    expect(result.current.blacklist.blacklistedChannelIds).toEqual(first);
+    expect(result.current.blacklist.blacklistedChannelIds).toEqual([...first, 4242]);
   });
 });
