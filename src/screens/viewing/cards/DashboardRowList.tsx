@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { Fragment, useCallback, type ComponentType } from 'react';
+import { Fragment, useCallback, type ComponentType, type ReactElement } from 'react';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { RefreshControl } from '../../../components/RefreshControl';
@@ -10,6 +10,8 @@ export type DashboardRowListProps<Row> = {
   renderRow: ListRenderItem<Row>;
   keyOfRow: (row: Row) => string;
   header?: ComponentType;
+  // Drawn under the header while there is no row.
+  empty?: ReactElement;
   isRefreshing: boolean;
   onRefresh: () => void;
 };
@@ -24,6 +26,7 @@ export function DashboardRowList<Row>({
   renderRow,
   keyOfRow,
   header,
+  empty,
   isRefreshing,
   onRefresh,
 }: DashboardRowListProps<Row>) {
@@ -41,6 +44,7 @@ export function DashboardRowList<Row>({
         renderItem={renderOwnRow}
         keyExtractor={keyOfRow}
         ListHeaderComponent={header}
+        ListEmptyComponent={empty}
         drawDistance={DRAW_DISTANCE}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}

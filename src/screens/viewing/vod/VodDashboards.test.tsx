@@ -229,6 +229,24 @@ describe('VodHomeDashboardScreen', () => {
     expect(requests('getVods')).toBe(4);
   });
 
+  it('shows why the titles are missing when their list fails, and the rows once the next focus loads them', async () => {
+    server.faults.add({
+      operation: 'getVods',
+      kind: 'error',
+      body: { error_description: 'Titles down' },
+      times: 1,
+    });
+    await openHome('Petras');
+    expect(screen.getByText('Titles down')).toBeTruthy();
+    expect(shownRows('vod-row')).toEqual([]);
+    expect(Toast.show).not.toHaveBeenCalled();
+
+    await leaveAndReturn(0);
+    expect(requests('getVods')).toBe(2);
+    expect(screen.queryByText('Titles down')).toBeNull();
+    expect(shownRows('vod-row').length).toBeGreaterThan(0);
+  });
+
   it('reloads on every pull and shows a failed pull’s message', async () => {
     await openHome('Petras');
     await pull();

@@ -6,8 +6,10 @@ import {
 } from '@react-navigation/native';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { VodItem } from '../../../api/types';
+import { ErrorBox } from '../../../components/ErrorBox';
 import { CONSTANTS } from '../../../config/constants';
 import { CategoryTypes } from '../../../config/enums';
 import { Routes } from '../../../config/routes';
@@ -36,7 +38,7 @@ export function VodHomeDashboardScreen() {
   const { vods } = useMediaContext();
   const { preferences } = usePreferencesContext();
   const profile = useProfile();
-  const { getDashboardData, isRefreshing, refreshDasboardData } = useVodDashboardData({
+  const { getDashboardData, isRefreshing, refreshDasboardData, vodsError } = useVodDashboardData({
     isHomeDashboard: true,
   });
   const openVod = useOpenVod();
@@ -86,8 +88,13 @@ export function VodHomeDashboardScreen() {
       renderRow={renderRow}
       keyOfRow={keyOfRow}
       header={PromosCarousel}
+      empty={vodsError ? <ErrorBox errorText={vodsError} style={styles.error} /> : undefined}
       isRefreshing={isRefreshing}
       onRefresh={refreshDasboardData}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  error: { padding: CONSTANTS.DEFAULT_SPACING, alignItems: 'center' },
+});
