@@ -4,6 +4,7 @@ import type { Edge } from 'react-native-safe-area-context';
 
 import { RefreshControl } from '../../../components/RefreshControl';
 import { ScreenView } from '../../../components/ScreenView';
+import { CarouselPlacesProvider } from './carouselPlaces';
 
 export type DashboardRowListProps<Row> = {
   rows: Row[];
@@ -31,7 +32,7 @@ export function DashboardRowList<Row>({
   onRefresh,
 }: DashboardRowListProps<Row>) {
   // The list hands a row's view on to another row; the key makes that a new row, so a carousel's position and
-  // current dot never pass from one category to the next.
+  // current dot never pass from one category to the next. Each row's own place is kept by its key instead.
   const renderOwnRow: ListRenderItem<Row> = useCallback(
     (info) => <Fragment key={keyOfRow(info.item)}>{renderRow(info)}</Fragment>,
     [keyOfRow, renderRow],
@@ -39,16 +40,18 @@ export function DashboardRowList<Row>({
 
   return (
     <ScreenView edges={EDGES}>
-      <FlashList
-        data={rows}
-        renderItem={renderOwnRow}
-        keyExtractor={keyOfRow}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        drawDistance={DRAW_DISTANCE}
-        showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      />
+      <CarouselPlacesProvider>
+        <FlashList
+          data={rows}
+          renderItem={renderOwnRow}
+          keyExtractor={keyOfRow}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          drawDistance={DRAW_DISTANCE}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        />
+      </CarouselPlacesProvider>
     </ScreenView>
   );
 }

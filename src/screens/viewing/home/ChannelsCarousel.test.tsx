@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { Channel } from '../../../api';
 import '../../../i18n';
+import { CarouselPlacesProvider } from '../cards/carouselPlaces';
 import { ChannelsCarousel, getCurrentDot } from './ChannelsCarousel';
 
 const channel = (channelId: number): Channel => ({
@@ -60,6 +62,38 @@ describe('ChannelsCarousel', () => {
       failOffsetYStart: -10,
       failOffsetYEnd: 10,
     });
+  });
+
+  it('starts a row built anew on the dot it was left on, and every other row on its first', () => {
+    const news = { categoryId: 8, name: 'Naujienos' };
+    const channels = Array.from({ length: 5 }, (_, index) => channel(index + 1));
+    // The list's slot shows one row at a time; a new key is a row built anew, as when it scrolls back in.
+    const slot = (category: typeof sport | typeof news, built: number) => (
+      <CarouselPlacesProvider>
+        <ChannelsCarousel
+          key={`${category.categoryId}-${built}`}
+          category={category}
+          channels={channels}
+          onMorePress={jest.fn()}
+          renderChannelItem={renderChannelItem}
+        />
+      </CarouselPlacesProvider>
+    );
+    const currentDot = () =>
+      screen
+        .getAllByTestId(/^pagination-dot/)
+        .findIndex((dot) => dot.props.testID === 'pagination-dot-current');
+    const { rerender } = render(slot(sport, 0));
+    act(() => screen.UNSAFE_getByType(Carousel).props.onProgressChange(2.2));
+    expect(currentDot()).toBe(2);
+
+    rerender(slot(news, 1));
+    expect(currentDot()).toBe(0);
+    expect(screen.UNSAFE_getByType(Carousel).props.defaultIndex).toBe(0);
+
+    rerender(slot(sport, 2));
+    expect(currentDot()).toBe(2);
+    expect(screen.UNSAFE_getByType(Carousel).props.defaultIndex).toBe(2);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { CONSTANTS } from '../../../config/constants';
 import type { CategoryEntry } from '../../../stores/CategoriesContext';
 import { getCategoryName } from '../../../utils/names';
 import { leaveVerticalDragsToList } from '../cards/carouselGesture';
+import { useCarouselPlace } from '../cards/carouselPlaces';
 import { CHANNEL_ITEM_HEIGHT, CHANNEL_ITEM_WIDTH, SLIDER_WIDTH, TITLE_HEIGHT } from '../cards/carouselSizes';
 import { PaginationDots } from '../cards/PaginationDots';
 
@@ -40,13 +41,18 @@ export function ChannelsCarousel({
   renderChannelItem,
 }: ChannelsCarouselProps) {
   const { t } = useTranslation();
-  const [current, setCurrent] = useState(0);
   const channelCount = channels.length;
+  const { initialIndex, keep } = useCarouselPlace(String(category.categoryId), channelCount);
+  const [current, setCurrent] = useState(initialIndex);
   const data = useMemo<RowItem[]>(() => [...channels, MORE], [channels]);
 
   const onProgressChange = useCallback(
-    (progress: number) => setCurrent(getCurrentDot(progress, channelCount)),
-    [channelCount],
+    (progress: number) => {
+      const dot = getCurrentDot(progress, channelCount);
+      setCurrent(dot);
+      keep(dot);
+    },
+    [channelCount, keep],
   );
   const onMore = useCallback(() => onMorePress(category), [onMorePress, category]);
 
@@ -74,6 +80,7 @@ export function ChannelsCarousel({
           data={data}
           renderItem={renderItem}
           keyExtractor={keyOfItem}
+          defaultIndex={initialIndex}
           itemSize={CHANNEL_ITEM_WIDTH}
           style={styles.carousel}
           contentContainerStyle={styles.content}

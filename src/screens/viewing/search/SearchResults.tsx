@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import type { Channel, EpgEvent } from '../../../api/types';
@@ -22,8 +22,7 @@ const NO_CHANNELS: Channel[] = [];
 // Section headings and rows of two programmes, one flat list. Keys go by the day itself: the same month and day
 // of two years (the guide reaches a year ahead) share a title but are separate days.
 type Item =
-  | { type: 'heading'; key: string; title: string }
-  | { type: 'row'; key: string; events: EpgEvent[] };
+  { type: 'heading'; key: string; title: string } | { type: 'row'; key: string; events: EpgEvent[] };
 
 const keyOfItem = (item: Item) => `${item.type}:${item.key}`;
 const typeOfItem = (item: Item) => item.type;
@@ -34,6 +33,12 @@ export function SearchResults() {
   const { events } = useSearchScreenContext();
   const { channels, selectedMediaType } = useMediaContext();
   const { blacklistedChannelIds, profile } = useProfileBlacklist();
+  const listRef = useRef<FlashListRef<Item>>(null);
+
+  // The answer of a new search is read from its start, not from where the previous one was left.
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [events]);
 
   const allowedChannels = useMemo(
     () =>
@@ -87,15 +92,16 @@ export function SearchResults() {
       return (
         <View style={styles.row}>
           {item.events.map((event, index) => (
-            <ChannelCard
-              key={String(event.eventId)}
-              channel={channelsById.get(event.channelId)!}
-              event={event}
-              isEven={index === 0}
-              onCardPress={onCardPress}
-            />
+            <View key={String(event.eventId)} style={styles.cell}>
+              <ChannelCard
+                channel={channelsById.get(event.channelId)!}
+                event={event}
+                isEven={index === 0}
+                onCardPress={onCardPress}
+              />
+            </View>
           ))}
-          {item.events.length === 1 ? <View style={styles.emptyCell} /> : null}
+          {item.events.length === 1 ? <View style={styles.cell} /> : null}
         </View>
       );
     },
@@ -112,6 +118,7 @@ export function SearchResults() {
 
   return (
     <FlashList
+      ref={listRef}
       data={items}
       renderItem={renderItem}
       keyExtractor={keyOfItem}
@@ -132,6 +139,8 @@ const styles = StyleSheet.create({
   listTitle: { marginVertical: CONSTANTS.DEFAULT_SPACING },
   sectionTitle: { marginBottom: CONSTANTS.DEFAULT_SPACING },
   row: { flexDirection: 'row' },
-  emptyCell: { flex: 1, marginLeft: CONSTANTS.DEFAULT_SPACING / 2 },
+  // Half the row each, whatever the card's text: a card sized by its content ran off the screen. The card
+  // inside keeps the gap as its margin and grows to the row's height.
+  cell: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

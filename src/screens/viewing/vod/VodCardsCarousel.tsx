@@ -4,6 +4,7 @@ import { Carousel, type CarouselLayout, type CarouselRenderItemInfo } from 'reac
 
 import { CONSTANTS } from '../../../config/constants';
 import { leaveVerticalDragsToList } from '../cards/carouselGesture';
+import { useCarouselPlace } from '../cards/carouselPlaces';
 import { SLIDER_WIDTH, VOD_ITEM_HEIGHT, VOD_ITEM_WIDTH } from '../cards/carouselSizes';
 
 const FOOTER = 'footer';
@@ -17,6 +18,8 @@ type VodCardsCarouselProps<Item> = {
   keyOfItem: (item: Item) => string;
   renderItem: (item: Item) => ReactElement;
   footer?: ReactElement;
+  // The row's own key in its list, under which the list keeps the card it was left on.
+  placeKey?: string;
   testID?: string;
 };
 
@@ -26,9 +29,16 @@ export function VodCardsCarousel<Item>({
   keyOfItem,
   renderItem,
   footer,
+  placeKey = '',
   testID,
 }: VodCardsCarouselProps<Item>) {
   const data: (Item | typeof FOOTER)[] = footer ? [...items, FOOTER] : items;
+  const { initialIndex, keep } = useCarouselPlace(placeKey, data.length);
+  const dataLength = data.length;
+  const onProgressChange = useCallback(
+    (progress: number) => keep(Math.min(Math.max(Math.round(progress), 0), Math.max(dataLength - 1, 0))),
+    [dataLength, keep],
+  );
   const keyExtractor = useCallback(
     (item: Item | typeof FOOTER) => (item === FOOTER ? FOOTER : keyOfItem(item)),
     [keyOfItem],
@@ -46,6 +56,8 @@ export function VodCardsCarousel<Item>({
         data={data}
         renderItem={renderCell}
         keyExtractor={keyExtractor}
+        defaultIndex={initialIndex}
+        onProgressChange={onProgressChange}
         itemSize={VOD_ITEM_WIDTH}
         style={styles.carousel}
         contentContainerStyle={styles.content}

@@ -55,7 +55,12 @@ export function VodDashboardScreen() {
         <Text fontSize={18} numberOfLines={1} style={styles.title}>
           {getVodTagTitle(item.tag)}
         </Text>
-        <VodCardsCarousel items={item.vods} keyOfItem={keyOfVod} renderItem={renderVodItem} />
+        <VodCardsCarousel
+          items={item.vods}
+          keyOfItem={keyOfVod}
+          renderItem={renderVodItem}
+          placeKey={String(item.tag.vodTagId)}
+        />
       </View>
     ),
     [renderVodItem],

@@ -34,6 +34,7 @@ export function VodsCarousel({ category, onMorePress, renderVodItem, vods }: Vod
         items={vods}
         keyOfItem={keyOfVod}
         renderItem={renderVodItem}
+        placeKey={String(category.vodCategoryId)}
         footer={
           <Pressable variant="secondary" onPress={onMore} style={styles.more}>
             {t('general.more')}
