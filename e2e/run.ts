@@ -10,11 +10,12 @@ import { startupFlows } from './flows/startup';
 import { signInFlows } from './flows/signIn';
 import { viewingFlows } from './flows/viewing';
 import { openTimeFlows } from './flows/openTimes';
+import { layoutFlows } from './flows/layout';
 import type { Context, Flow } from './harness';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 
-const FLOWS: Flow[] = [...startupFlows, ...signInFlows, ...viewingFlows, ...openTimeFlows];
+const FLOWS: Flow[] = [...startupFlows, ...signInFlows, ...viewingFlows, ...layoutFlows, ...openTimeFlows];
 
 async function main() {
   const only = process.argv[2];
