@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { MediaTypes } from '../../config/enums';
 import { navigationRef } from '../../navigation/navigationRef';
 import { DashboardTabsNavigator } from './DashboardTabsNavigator';
+import { ChannelsCarousel } from './home/ChannelsCarousel';
 import {
   countRequests,
   currentRoute,
@@ -102,7 +103,11 @@ describe('HomeDashboardScreen', () => {
     });
     const categoryId = Number(withTab?.props.testID.replace('channels-row-', ''));
     const category = categories.categories.find((entry) => entry.categoryId === categoryId);
-    fireEvent.press(within(withTab!).getByText('More', HIDDEN));
+    // "More" ends the row's carousel, built only when the row is scrolled near it: its handler stands in.
+    const carousel = screen
+      .UNSAFE_getAllByType(ChannelsCarousel)
+      .find((row) => row.props.category.categoryId === categoryId)!;
+    act(() => carousel.props.onMorePress(carousel.props.category));
     expect(currentRoute()).toMatchObject({ name: `${category?.name}-${categoryId}`, params: { categoryId } });
   });
 

@@ -1,9 +1,13 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { PromoData } from '../../../api';
 import { useUserContext } from '../../../stores/UserContext';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { PromosCarousel } from './PromosCarousel';
 
 jest.mock('../../../stores/UserContext', () => ({ useUserContext: jest.fn() }));
@@ -58,6 +62,30 @@ describe('PromosCarousel', () => {
       failOffsetYStart: -10,
       failOffsetYEnd: 10,
     });
+  });
+
+  it('stops turning while a screen covers its own, and plays again when it shows', () => {
+    jest
+      .mocked(useUserContext)
+      .mockReturnValue({ promoData: { promos: [promo(1), promo(2), promo(3)] } } as never);
+    const Stack = createNativeStackNavigator();
+    const Cover = () => null;
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={PromosCarousel} />
+          <Stack.Screen name="Cover" component={Cover} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    elapse(5000);
+    expect(currentDot()).toBe(1);
+
+    act(() => (navigationRef.navigate as (name: string) => void)('Cover'));
+    elapse(10000);
+    act(() => navigationRef.goBack());
+    expect(currentDot()).toBe(1);
+    expect(screen.UNSAFE_getByType(Carousel).props.autoplay).toBe(true);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-c
 import type { Promo } from '../../../api';
 import { FastImage } from '../../../components/FastImage';
 import { CONSTANTS } from '../../../config/constants';
+import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
 import { useUserContext } from '../../../stores/UserContext';
 import { leaveVerticalDragsToList } from './carouselGesture';
 import { PROMO_ITEM_HEIGHT, PROMO_ITEM_WIDTH, SLIDER_WIDTH } from './carouselSizes';
@@ -47,6 +48,8 @@ export function PromosCarousel() {
       : DEFAULT_PROMO_INTERVAL;
   const [current, setCurrent] = useState(0);
   const isSliding = promos.length > 1;
+  // Under a covering screen nobody sees the slides turn.
+  const isFocused = useIsScreenFocused();
 
   return (
     <View style={styles.banner} testID="promos">
@@ -59,7 +62,7 @@ export function PromosCarousel() {
             itemSize={PROMO_ITEM_WIDTH}
             style={styles.carousel}
             loop={isSliding}
-            autoplay={isSliding}
+            autoplay={isSliding && isFocused}
             autoplayInterval={interval}
             snapMode="page"
             onSnapToItem={setCurrent}

@@ -43,9 +43,23 @@ describe('ChannelsCarousel', () => {
       'Channel 2',
       'Channel 3',
     ]);
+    expect(screen.queryAllByTestId(/^pagination-dot/)).toHaveLength(3);
+    // "More" is the row's last item, built once the row scrolls near it.
+    const { data, renderItem } = screen.UNSAFE_getByType(Carousel).props;
+    expect(data.at(-1)).toBe('more');
+    render(renderItem({ item: data.at(-1), index: data.length - 1 }));
     fireEvent.press(screen.getByText('More', HIDDEN));
     expect(onMorePress).toHaveBeenCalledWith(sport);
-    expect(screen.queryAllByTestId(/^pagination-dot/)).toHaveLength(3);
+  });
+
+  it('builds only the cards next to the current one', () => {
+    renderRow(5);
+    expect(screen.getAllByText(/^Channel \d$/, HIDDEN).map((text) => text.props.children)).toEqual([
+      'Channel 1',
+      'Channel 2',
+      'Channel 3',
+    ]);
+    expect(screen.queryByText('More', HIDDEN)).toBeNull();
   });
 
   it('leaves the dots row empty for a single channel', () => {

@@ -28,6 +28,8 @@ const SPACING = CONSTANTS.DEFAULT_SPACING;
 // Side by side, the neighbours of the current card a little smaller.
 const LAYOUT: CarouselLayout = { type: 'parallax', offset: 0, scale: 1, adjacentScale: 0.8 };
 const keyOfItem = (item: RowItem) => (item === MORE ? MORE : String(item.channelId));
+// Cards built on either side of the current one: two fit the screen, the rest are built as they scroll in.
+const RENDER_WINDOW = 3;
 
 // The dot of the card nearest to the scroll position; it stays on the last card while "More" scrolls in.
 export function getCurrentDot(progress: number, channelCount: number): number {
@@ -81,6 +83,7 @@ export function ChannelsCarousel({
           renderItem={renderItem}
           keyExtractor={keyOfItem}
           defaultIndex={initialIndex}
+          renderWindowSize={RENDER_WINDOW}
           itemSize={CHANNEL_ITEM_WIDTH}
           style={styles.carousel}
           contentContainerStyle={styles.content}

@@ -12,6 +12,8 @@ const FOOTER = 'footer';
 // Free scrolling from the first card, the cards away from the current one a little smaller.
 const LAYOUT: CarouselLayout = { type: 'parallax', offset: 0, scale: 1, adjacentScale: 0.8 };
 const SPACING = CONSTANTS.DEFAULT_SPACING;
+// Posters built on either side of the current one: three fit the screen, the rest are built as they scroll in.
+const RENDER_WINDOW = 4;
 
 type VodCardsCarouselProps<Item> = {
   items: Item[];
@@ -57,6 +59,7 @@ export function VodCardsCarousel<Item>({
         renderItem={renderCell}
         keyExtractor={keyExtractor}
         defaultIndex={initialIndex}
+        renderWindowSize={RENDER_WINDOW}
         onProgressChange={onProgressChange}
         itemSize={VOD_ITEM_WIDTH}
         style={styles.carousel}
