@@ -3,11 +3,13 @@ import {
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../config/colors';
 import { Routes } from '../config/routes';
+import { FreezeWhenCovered } from '../platform/coveredScreen';
 import { screens } from '../screens';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import {
@@ -27,6 +29,9 @@ const screenOptions: NativeStackNavigationOptions = {
   header: (props: NativeStackHeaderProps) => <HeaderWithBackButton {...props} />,
 };
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
+const freezeWhenCovered = ({ children }: { children: ReactNode }) => (
+  <FreezeWhenCovered>{children}</FreezeWhenCovered>
+);
 const fade: NativeStackNavigationOptions = { animation: 'fade_from_bottom' };
 const fadeNoHeader: NativeStackNavigationOptions = { ...noHeader, ...fade };
 
@@ -53,7 +58,7 @@ export function MainStackNavigator() {
   const fadeTitled = (key: string): NativeStackNavigationOptions => ({ ...fade, title: t(key) });
   return (
     <View style={styles.container}>
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={freezeWhenCovered}>
         <Stack.Screen
           name={Routes.BottomTabsNavigator}
           component={BottomTabsNavigator}

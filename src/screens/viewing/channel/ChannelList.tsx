@@ -18,6 +18,9 @@ const VISIBLE_LOGOS = Math.floor(
   (CONSTANTS.IS_TABLET ? CONSTANTS.PHONE_HEIGHT : CONSTANTS.PHONE_WIDTH) / ITEM_LENGTH,
 );
 
+// Logos built around the shown ones: a screen's worth on either side, the rest as the strip scrolls.
+const WINDOW_SIZE = 3;
+
 const keyOf = (channel: Channel) => String(channel.channelId);
 
 // Fixed lengths: the strip opens at and scrolls to any logo without measuring.
@@ -76,6 +79,9 @@ export function ChannelList({ categoryId, channels }: ChannelListProps) {
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       initialScrollIndex={initialScrollIndex}
+      initialNumToRender={VISIBLE_LOGOS + 1}
+      maxToRenderPerBatch={VISIBLE_LOGOS + 1}
+      windowSize={WINDOW_SIZE}
       showsHorizontalScrollIndicator={false}
     />
   );
