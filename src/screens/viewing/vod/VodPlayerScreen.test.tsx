@@ -382,7 +382,7 @@ describe('VodPlayerScreen, full screen and casting', () => {
     expect(jest.mocked(RNOrientationDirector.lockTo).mock.lastCall).toEqual([PORTRAIT]);
   });
 
-  it('with a session already connected reads "Stop casting", sends the address and keeps the sound', async () => {
+  it('with a session already connected reads "Stop casting", sends the address and mutes the phone', async () => {
     const client = {
       play: jest.fn(() => Promise.resolve()),
       pause: jest.fn(() => Promise.resolve()),
@@ -395,6 +395,12 @@ describe('VodPlayerScreen, full screen and casting', () => {
 
     expect(screen.getByText('Stop casting')).toBeTruthy();
     expect(client.loadMedia).toHaveBeenCalledWith({ mediaInfo: { contentUrl: film.itemVideos[0].videoSrc } });
+    expect(videoProps().muted).toBe(true);
+
+    // The session ends from the television: the phone plays its sound again.
+    jest.mocked(useRemoteMediaClient).mockReturnValue(null);
+    fireEvent(screen.getByTestId('vod-video'), 'onProgress', { currentTime: 12 });
+    expect(screen.getByText('Start casting')).toBeTruthy();
     expect(videoProps().muted).toBe(false);
   });
 
