@@ -192,19 +192,19 @@ describe('VodPlayerScreen, partner titles', () => {
     expect(mockHandle.seek).toHaveBeenCalledWith(61.5);
   });
 
-  it('without "/a/" in the address marks no track, and a pick only moves the mark', async () => {
+  it('without "/a/" in the address offers no track to choose, since no choice could reach the sound', async () => {
     const { vod, video } = partnerFilm(
       (candidate) =>
-        Boolean(candidate.src) && !candidate.src!.includes('/a/') && candidate.restrictions.length === 0,
+        Boolean(candidate.src) &&
+        !candidate.src!.includes('/a/') &&
+        candidate.restrictions.length === 0 &&
+        candidate.audioTracks.length > 0,
     );
     await openPlayer(vod.vodItemId);
 
-    await press('Change audio track');
-    expect(lastMenu().menuItems.filter((item) => item.rightIcon)).toHaveLength(0);
-    act(() => lastMenu().menuItems[0].onPress());
-    await press('Change audio track');
-    expect(lastMenu().menuItems.map((item) => Boolean(item.rightIcon))[0]).toBe(true);
     expect(videoProps().source.uri).toBe(video.src);
+    expect(screen.queryByText('Change audio track')).toBeNull();
+    expect(screen.getByText('Start casting')).toBeTruthy();
   });
 
   it.each([
