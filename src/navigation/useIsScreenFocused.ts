@@ -1,22 +1,26 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+
+const NO_SUBSCRIPTION = () => undefined;
 
 // Whether the screen around the caller is the one shown; a component drawn outside any navigator counts as shown.
 // A screen covered by another one of a parent stack loses focus too.
 export function useIsScreenFocused(): boolean {
   const navigation = useContext(NavigationContext);
-  const [isFocused, setIsFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) {
-      return undefined;
-    }
-    setIsFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setIsFocused(true));
-    const offBlur = navigation.addListener('blur', () => setIsFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return isFocused;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) {
+        return NO_SUBSCRIPTION;
+      }
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const isFocused = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+  return useSyncExternalStore(subscribe, isFocused, isFocused);
 }
