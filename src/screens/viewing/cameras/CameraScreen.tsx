@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Video, { type VideoRef } from 'react-native-video';
+import type { VideoRef } from 'react-native-video';
 
 import { ScreenView } from '../../../components/ScreenView';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { lockLandscape, lockPortrait } from '../../../platform/orientation';
+import { Video } from '../../../platform/video';
 import { useMediaContext } from '../../../stores/MediaContext';
 import { getCameraStreamAddress } from './cameraStreamAddress';
 import { getListedCameras } from './listedCameras';
