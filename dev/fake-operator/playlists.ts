@@ -25,10 +25,8 @@ export const slotAt = (loop: MediaLoop, second: number): number => Math.floor(se
 export const segmentOfSlot = (loop: MediaLoop, slot: number) =>
   loop.segments[((slot % loop.segments.length) + loop.segments.length) % loop.segments.length];
 
-export type PlaylistKind = 'live' | 'event' | 'vod';
-
 // Slots first … last (inclusive). The loop's timestamps restart at each turn, which the player is told.
-export function playlistOfSlots(loop: MediaLoop, first: number, last: number, kind: PlaylistKind): string {
+function playlistOfSlots(loop: MediaLoop, first: number, last: number, isLive: boolean): string {
   const count = loop.segments.length;
   const lines = [
     '#EXTM3U',
@@ -37,8 +35,8 @@ export function playlistOfSlots(loop: MediaLoop, first: number, last: number, ki
     `#EXT-X-MEDIA-SEQUENCE:${first}`,
     `#EXT-X-DISCONTINUITY-SEQUENCE:${Math.floor(first / count)}`,
   ];
-  if (kind !== 'live') {
-    lines.push(`#EXT-X-PLAYLIST-TYPE:${kind === 'vod' ? 'VOD' : 'EVENT'}`);
+  if (!isLive) {
+    lines.push('#EXT-X-PLAYLIST-TYPE:VOD');
   }
   for (let slot = first; slot <= last; slot += 1) {
     if (slot !== first && slot % count === 0) {
@@ -46,7 +44,7 @@ export function playlistOfSlots(loop: MediaLoop, first: number, last: number, ki
     }
     lines.push(`#EXTINF:${segmentOfSlot(loop, slot).seconds.toFixed(3)},`, `${SEGMENT_PATH}/${slot}.ts`);
   }
-  if (kind === 'vod') {
+  if (!isLive) {
     lines.push('#EXT-X-ENDLIST');
   }
   return `${lines.join('\n')}\n`;
@@ -55,18 +53,20 @@ export function playlistOfSlots(loop: MediaLoop, first: number, last: number, ki
 // The live edge: the last few slots that have fully passed by `now` (Unix seconds).
 export function livePlaylist(loop: MediaLoop, now: number): string {
   const last = slotAt(loop, now) - 1;
-  return playlistOfSlots(loop, last - LIVE_WINDOW_SLOTS + 1, last, 'live');
+  return playlistOfSlots(loop, last - LIVE_WINDOW_SLOTS + 1, last, true);
 }
 
-// From `from` to `to` (Unix seconds); while `to` lies ahead of `now` the playlist grows with the clock.
-export function rangePlaylist(loop: MediaLoop, from: number, to: number, now: number): string {
+// The first second of the live playlist at `now`.
+export const liveWindowStart = (loop: MediaLoop, now: number): number =>
+  (slotAt(loop, now) - LIVE_WINDOW_SLOTS) * loop.slotSeconds;
+
+// A finished recording from `from` to `to` (Unix seconds). Stretches still to come are listed too, as the
+// loop already holds them: Chromium's own HLS player fails a growing playlist that was loaded paused and is
+// played later, and a player that starts behind the clock at normal speed never catches up with it anyway.
+export function rangePlaylist(loop: MediaLoop, from: number, to: number): string {
   const first = slotAt(loop, from);
-  if (to <= now) {
-    return playlistOfSlots(loop, first, Math.max(first, Math.ceil(to / loop.slotSeconds) - 1), 'vod');
-  }
-  return playlistOfSlots(loop, first, Math.max(first, slotAt(loop, now) - 1), 'event');
+  return playlistOfSlots(loop, first, Math.max(first, Math.ceil(to / loop.slotSeconds) - 1), false);
 }
 
 // A title of the given length, from its own start.
-export const titlePlaylist = (loop: MediaLoop, seconds: number): string =>
-  playlistOfSlots(loop, 0, Math.max(0, Math.ceil(seconds / loop.slotSeconds) - 1), 'vod');
+export const titlePlaylist = (loop: MediaLoop, seconds: number): string => rangePlaylist(loop, 0, seconds);

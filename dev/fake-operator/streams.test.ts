@@ -68,16 +68,19 @@ describe('live', () => {
     expect(Number(tag(list, '#EXT-X-DISCONTINUITY-SEQUENCE'))).toBe(Math.floor(list.segments[0] / 4));
   });
 
-  it('holds a buffered stream from the moment its key first asked, growing with the clock', async () => {
-    const address = `${archivedChannel().channel.liveUrl}?bufferMode=live&key=held`;
+  it('holds a buffered stream from the live window its key first asked from, as a recording', async () => {
+    const { liveUrl } = archivedChannel().channel;
+    const live = await playlist(`${liveUrl}?bufferMode=none&key=k1`);
+    const address = `${liveUrl}?bufferMode=live&key=held`;
     const first = await playlist(address);
     clock += 60_000;
     const later = await playlist(address);
 
-    expect(later.segments[0]).toBe(first.segments[0]);
-    expect(later.segments.at(-1)).toBe(seconds(clock) / 2 - 1);
-    expect(tag(later, '#EXT-X-PLAYLIST-TYPE')).toBe('EVENT');
-    expect(later.text).not.toContain('#EXT-X-ENDLIST');
+    expect(first.segments[0]).toBe(live.segments[0]);
+    expect(first.segments).toHaveLength(3600);
+    expect(later.segments).toEqual(first.segments);
+    expect(tag(later, '#EXT-X-PLAYLIST-TYPE')).toBe('VOD');
+    expect(later.text).toContain('#EXT-X-ENDLIST');
   });
 });
 
@@ -98,13 +101,12 @@ describe('archive', () => {
     expect(list.text).toContain('#EXT-X-ENDLIST');
   });
 
-  it('plays the programme on air from its start up to now, without an end', async () => {
+  it('lists the programme on air from its start to its end', async () => {
     const programme = programmes().find((event) => event.start <= now() && now() < event.end)!;
     const list = await playlist(archiveAddress(programme.start - 30));
 
-    expect(list.segments[list.segments.length - 1]).toBe(now() / 2 - 1);
-    expect(tag(list, '#EXT-X-PLAYLIST-TYPE')).toBe('EVENT');
-    expect(list.text).not.toContain('#EXT-X-ENDLIST');
+    expect(list.segments.at(-1)).toBe(Math.ceil(programme.end / 2) - 1);
+    expect(list.text).toContain('#EXT-X-ENDLIST');
   });
 
   it.each([

@@ -1,5 +1,12 @@
 import { failure, numericParam, type Ctx, type Reply, type Route } from '../http';
-import { livePlaylist, rangePlaylist, segmentOfSlot, titlePlaylist, type MediaLoop } from '../playlists';
+import {
+  livePlaylist,
+  liveWindowStart,
+  rangePlaylist,
+  segmentOfSlot,
+  titlePlaylist,
+  type MediaLoop,
+} from '../playlists';
 import type { World } from '../world';
 
 const PLAYLIST_TYPE = 'application/vnd.apple.mpegurl';
@@ -10,6 +17,7 @@ const SEGMENT_FILE = /^(\d+)\.ts$/;
 const ARCHIVE_LEAD_SECONDS = 60;
 const UNGUIDED_ARCHIVE_SECONDS = 3 * 3600;
 const DAY_SECONDS = 86_400;
+const HELD_SECONDS = 2 * 3600;
 
 const playlist = (text: string): Reply => ({
   status: 200,
@@ -55,10 +63,11 @@ export function streamRoutes(world: World, loop: MediaLoop): Route[] {
         if (ctx.query.get('bufferMode') !== 'live' || !key) {
           return playlist(livePlaylist(loop, now));
         }
-        // A held live stream keeps everything from the moment its session first asked for it.
-        const from = state.timeshiftStarts.get(key) ?? now;
+        // A held live stream keeps everything from the live window its session first asked from, for as long
+        // as the app holds a stream before it goes back to the plain archive.
+        const from = state.timeshiftStarts.get(key) ?? liveWindowStart(loop, now);
         state.timeshiftStarts.set(key, from);
-        return playlist(rangePlaylist(loop, from, Number.POSITIVE_INFINITY, now));
+        return playlist(rangePlaylist(loop, from, from + HELD_SECONDS));
       },
     },
     {
@@ -78,7 +87,7 @@ export function streamRoutes(world: World, loop: MediaLoop): Route[] {
         const to = programmes.length
           ? programmes[programmes.length - 1].end
           : from + UNGUIDED_ARCHIVE_SECONDS;
-        return playlist(rangePlaylist(loop, from, to, now));
+        return playlist(rangePlaylist(loop, from, to));
       },
     },
     { name: 'getVodStream', method: 'GET', pattern: '/vod/{videoId}/index.m3u8', handler: title },
