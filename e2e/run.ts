@@ -10,11 +10,12 @@ import { startupFlows } from './flows/startup';
 import { signInFlows } from './flows/signIn';
 import { viewingFlows } from './flows/viewing';
 import { playbackFlows } from './flows/playback';
+import { zapFlows } from './flows/zap';
 import type { Context, Flow } from './harness';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 
-const FLOWS: Flow[] = [...startupFlows, ...signInFlows, ...viewingFlows, ...playbackFlows];
+const FLOWS: Flow[] = [...startupFlows, ...signInFlows, ...viewingFlows, ...playbackFlows, ...zapFlows];
 
 async function main() {
   const only = process.argv[2];
