@@ -260,7 +260,8 @@ export const playbackFlows: Flow[] = [
         (reading) => reading.error !== null,
         SHOWN_TIMEOUT,
       );
-      context.report(`broken camera: the player reports error ${failed.error}`);
+      await expectText(page, en.error.stream);
+      context.report(`broken camera: the player reports error ${failed.error} and its overlay shows`);
     },
     { sameOrigin: true },
   ),
