@@ -7,15 +7,25 @@ import { execFileSync } from 'node:child_process';
 import { startFakeOperator, type FakeOperator } from '../dev/fake-operator/server';
 import { launchBrowser } from './browser';
 import { startupFlows } from './flows/startup';
+import { screenFlows } from './flows/screens';
 import { signInFlows } from './flows/signIn';
 import { viewingFlows } from './flows/viewing';
 import { playbackFlows } from './flows/playback';
 import { zapFlows } from './flows/zap';
+import { channelPlayerFlows } from './flows/channelPlayer';
 import type { Context, Flow } from './harness';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 
-const FLOWS: Flow[] = [...startupFlows, ...signInFlows, ...viewingFlows, ...playbackFlows, ...zapFlows];
+const FLOWS: Flow[] = [
+  ...startupFlows,
+  ...signInFlows,
+  ...viewingFlows,
+  ...channelPlayerFlows,
+  ...screenFlows,
+  ...playbackFlows,
+  ...zapFlows,
+];
 
 async function main() {
   const only = process.argv[2];

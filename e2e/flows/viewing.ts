@@ -15,7 +15,7 @@ import {
 } from '../harness';
 
 const SELECTED_PROFILE_KEY = 'storage/selected_profile_id';
-const SHOWN_TIMEOUT = 20_000;
+export const SHOWN_TIMEOUT = 20_000;
 
 // Lower stack screens stay in the page: only shown copies count.
 export const shown = (page: Page, selector: string): Locator =>
