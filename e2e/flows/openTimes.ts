@@ -20,9 +20,12 @@ type Counts = { renders: number; mounts: number; commits: number };
 const shown = (page: Page, selector: string): Locator => page.locator(selector).locator('visible=true');
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+// Uncaught page errors of all sessions, reported once each after the figures.
+const pageErrors = new Set<string>();
+
 async function openSignedIn(context: Context): Promise<Page> {
   const page = await newPhonePage(context.browser);
-  page.on('pageerror', (error) => context.report(`page error: ${error.message}`));
+  page.on('pageerror', (error) => pageErrors.add(error.message));
   await page.addInitScript({ content: LONG_TASK_PROBE });
   await page.addInitScript({ content: RENDER_COUNT_PROBE });
   const petras = demoProfileId(context, 'demo', 'Petras');
@@ -220,6 +223,8 @@ export const openTimeFlows: Flow[] = [
       context.report(
         `channel screen open: ${channelCounts.renders} component renders, ${channelCounts.mounts} elements mounted, ${channelCounts.commits} commits`,
       );
+      pageErrors.forEach((message) => context.report(`page error during the opens: ${message}`));
+      pageErrors.clear();
       assert(about.ms > 0 && title.ms > 0 && channel.ms > 0, 'every open was timed');
       assert(titleCounts.commits > 0, 'the render counter saw the title open');
     },
