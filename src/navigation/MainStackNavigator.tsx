@@ -29,6 +29,8 @@ const screenOptions: NativeStackNavigationOptions = {
   header: (props: NativeStackHeaderProps) => <HeaderWithBackButton {...props} />,
 };
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
+// The dashboards under a channel or a title: their lists would lay out every row while hidden. A covered channel
+// screen stays live, since a programme picked in the guide plays in its player.
 const freezeWhenCovered = ({ children }: { children: ReactNode }) => (
   <FreezeWhenCovered>{children}</FreezeWhenCovered>
 );
@@ -58,10 +60,11 @@ export function MainStackNavigator() {
   const fadeTitled = (key: string): NativeStackNavigationOptions => ({ ...fade, title: t(key) });
   return (
     <View style={styles.container}>
-      <Stack.Navigator screenOptions={screenOptions} screenLayout={freezeWhenCovered}>
+      <Stack.Navigator screenOptions={screenOptions}>
         <Stack.Screen
           name={Routes.BottomTabsNavigator}
           component={BottomTabsNavigator}
+          layout={freezeWhenCovered}
           options={tabsHeader}
         />
         <Stack.Screen
