@@ -130,6 +130,11 @@ const guides: EpgEvent[][] = channels.map((channel) => {
   return events;
 });
 const allEvents = guides.flat();
+// The stretch the programme store asks for: 14 days back to 365 ahead, so the whole guide stays.
+const askedSpan = {
+  from: getTodayDayStartTimestamp() - 14 * 86400,
+  to: getTodayDayStartTimestamp() + 366 * 86400,
+};
 
 const vodCategories: VodCategoryEntry[] = [
   { vodCategoryId: CategoryTypes.Favorites, title: 'Favorites' },
@@ -301,7 +306,13 @@ const cases: Case[] = [
     name: 'fillEventsGaps, one channel',
     run: () => {
       const channel = channels[nextChannel(0)];
-      return fillEventsGaps(channel, guides[channel.channelId - 1], channel.archiveDepthInDays);
+      return fillEventsGaps(
+        channel,
+        guides[channel.channelId - 1],
+        channel.archiveDepthInDays,
+        undefined,
+        askedSpan,
+      );
     },
     baseline: () => copy(guides[nextChannel(1)]),
   },
