@@ -1,4 +1,4 @@
-import { cloneDeep } from 'es-toolkit/object';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
