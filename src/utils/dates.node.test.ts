@@ -6,7 +6,7 @@ it('makes no formatter until a date is written, then one per format however ofte
     expect(DateTimeFormat).not.toHaveBeenCalled();
 
     const times = [1_800_000_000, 1_800_003_600, 1_800_007_200].map(convertTimestampToTimeString);
-    expect(times.every((time) => /^\d{2}:\d{2}$/.test(time))).toBe(true);
+    expect(times).toEqual(Array(3).fill(expect.stringMatching(/^\d{2}:\d{2}$/)));
     expect(DateTimeFormat).toHaveBeenCalledTimes(1);
   });
   DateTimeFormat.mockRestore();
