@@ -1,8 +1,7 @@
 // Builds the table of language names that the app carries instead of an Intl polyfill, from this Node's
 // full-ICU `Intl.DisplayNames` and `Intl.getCanonicalLocales`, for the three interface languages.
+import { Languages } from '../src/config/enums';
 import type { LanguageNameData, LanguageNames } from '../src/i18n/languageNameTypes';
-
-export const INTERFACE_LANGUAGES = ['en', 'lt', 'ru'] as const;
 
 // A code no language has: what ICU shows beside it in brackets is the name of a script or region as it
 // appears inside a language's name, which can differ from the script's or region's own display name.
@@ -135,6 +134,6 @@ export function buildLanguageNameData(): LanguageNameData {
   };
   return {
     aliases,
-    names: Object.fromEntries(INTERFACE_LANGUAGES.map((locale) => [locale, namesIn(locale, aliases)])),
+    names: Object.fromEntries(Object.values(Languages).map((locale) => [locale, namesIn(locale, aliases)])),
   } as LanguageNameData;
 }
