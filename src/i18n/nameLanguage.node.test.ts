@@ -86,3 +86,20 @@ it.each([
 ])('names %s by its code', (_case, code, name) => {
   expect(nameLanguage(code, 'en')).toBe(name);
 });
+
+it('reads its table when a language is first named, not when it loads', () => {
+  const read = jest.fn();
+  jest.isolateModules(() => {
+    jest.doMock('./languageNames.json', () => {
+      read();
+      return jest.requireActual('./languageNames.json');
+    });
+    const isolated = require('./nameLanguage') as typeof import('./nameLanguage');
+    expect(read).not.toHaveBeenCalled();
+    expect([isolated.nameLanguage('de', 'en'), isolated.nameLanguage('fr', 'lt')]).toEqual([
+      'German',
+      'prancūzų',
+    ]);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,8 +1,10 @@
-import type { Language } from '../config';
-import table from './languageNames.json';
-import type { LanguageNameData } from './languageNameTypes';
+import { once } from 'es-toolkit/function/once';
 
-const { aliases, names } = table as LanguageNameData;
+import type { Language } from '../config';
+import type { LanguageNameAliases, LanguageNameData } from './languageNameTypes';
+
+// The table is read when a language is first named, not when the translation facility loads at start-up.
+const getTable = once((): LanguageNameData => require('./languageNames.json'));
 
 type Tag = { language: string; script?: string; region?: string; variants: string[] };
 
@@ -75,7 +77,7 @@ function parseTag(code: string): Tag | undefined {
 }
 
 // Old and replaced codes name the same as their current form; a replacement fills only what the code lacks.
-function canonicalize(tag: Tag): Tag {
+function canonicalize(tag: Tag, aliases: LanguageNameAliases): Tag {
   const [language, ...parts] = (aliases.languages[tag.language] ?? tag.language).split('-');
   const script = tag.script ?? parts.find((part) => SCRIPT.test(part.toLowerCase()));
   const region = tag.region ?? parts.find((part) => REGION.test(part.toLowerCase()));
@@ -91,6 +93,7 @@ function canonicalize(tag: Tag): Tag {
 // the code as fallback: "American English", "Chinese (Simplified, China)", "xx (Germany)". Variants show as
 // their code. Undefined for an ill-formed code.
 export function nameLanguage(code: string, inLanguage: Language): string | undefined {
+  const { aliases, names } = getTable();
   const { grandfathered, languages, dialects, scripts, regions } = names[inLanguage];
   const wholeTagName = grandfathered[code.toLowerCase()];
   if (wholeTagName !== undefined) {
@@ -100,7 +103,7 @@ export function nameLanguage(code: string, inLanguage: Language): string | undef
   if (!parsed) {
     return undefined;
   }
-  const { language, script, region, variants } = canonicalize(parsed);
+  const { language, script, region, variants } = canonicalize(parsed, aliases);
   // A dialect's own name stands for its one qualifier; with both a script and a region neither is used.
   const qualifier = script && region ? undefined : (script ?? region);
   const dialect = qualifier && dialects[`${language}-${qualifier}`];
