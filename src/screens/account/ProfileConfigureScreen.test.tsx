@@ -309,7 +309,7 @@ describe('leave with changes', () => {
 });
 
 describe('PIN', () => {
-  it('switching the PIN off asks for it, hides the biometric switch and saves no PIN with the switch kept', async () => {
+  it('switching the PIN off asks for it, hides the biometric switch and saves no PIN with biometric unlock off', async () => {
     const user = await openScreen({
       profile: { pin: '1234' },
       biometricsType: 'Touch',
@@ -329,7 +329,25 @@ describe('PIN', () => {
     await user.press(saveButton()!);
     await act(async () => undefined);
     expect(editProfile).toHaveBeenCalledWith(expect.objectContaining({ pin: null }));
-    await expect(getIsBiometricsEnabledForProfile(7)).resolves.toBe(true);
+    await expect(getIsBiometricsEnabledForProfile(7)).resolves.toBe(false);
+  });
+
+  it('a PIN set again after switching it off comes with biometric unlock off until a reading turns it on', async () => {
+    await openScreen({ profile: { pin: '1234' }, biometricsType: 'Touch', isBiometricsEnabled: true });
+    await act(async () => fireEvent(pinSwitch(), 'valueChange', false));
+    await act(async () => routeParams('SettingsPinConfirmScreen').onPinSubmit());
+    await act(async () => fireEvent(pinSwitch(), 'valueChange', true));
+    await act(async () =>
+      routeParams('SettingsPinCreateScreen').onPinFulfill({
+        pin: '4321',
+        resetPin: jest.fn(),
+        startLoading: jest.fn(),
+        stopLoading: jest.fn(),
+      }),
+    );
+
+    expect(screen.getByText('Biometric data')).toBeTruthy();
+    expect(screen.getAllByRole('switch').at(-1)!.props.value).toBe(false);
   });
 
   it('switching the PIN on takes a new PIN from the create screen', async () => {
