@@ -29,7 +29,15 @@ export function SwitchWithLabel({
       <Text fontSize={16} style={[styles.label, labelStyle]}>
         {label}
       </Text>
-      <Switch {...switchProps} style={styles.switch} />
+      {onContainerPress ? (
+        // One press, one change: a press on the switch is the switch's alone (a browser would hand it to the row
+        // too), and one on a switch that cannot change belongs to the row.
+        <Pressable isStyless style={[styles.switch, switchProps.disabled && styles.toRow]}>
+          <Switch {...switchProps} />
+        </Pressable>
+      ) : (
+        <Switch {...switchProps} style={styles.switch} />
+      )}
     </Pressable>
   );
 }
@@ -38,4 +46,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flexShrink: 1, marginRight: CONSTANTS.DEFAULT_SPACING },
   switch: { marginLeft: 'auto' },
+  toRow: { pointerEvents: 'none' },
 });
