@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 
 import { startFakeOperator, type FakeOperator } from '../dev/fake-operator/server';
 import { launchBrowser } from './browser';
+import { accountFlows } from './flows/account';
 import { startupFlows } from './flows/startup';
 import { signInFlows } from './flows/signIn';
 import { viewingFlows } from './flows/viewing';
@@ -13,7 +14,7 @@ import type { Context, Flow } from './harness';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 
-const FLOWS: Flow[] = [...startupFlows, ...signInFlows, ...viewingFlows];
+const FLOWS: Flow[] = [...startupFlows, ...signInFlows, ...accountFlows, ...viewingFlows];
 
 async function main() {
   const only = process.argv[2];

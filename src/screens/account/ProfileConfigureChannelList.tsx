@@ -24,15 +24,9 @@ type ChannelCheckBoxWithLabelProps = {
 function ChannelCheckBoxWithLabel({ channel, checked, onPress }: ChannelCheckBoxWithLabelProps) {
   const onToggle = useCallback(() => onPress(channel.channelId), [channel.channelId, onPress]);
   return (
-    <Pressable
-      isStyless
-      onPress={onToggle}
-      style={styles.row}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-    >
+    <Pressable isStyless onPress={onToggle} style={styles.row} role="checkbox" aria-checked={checked}>
       {/* The row is the control and takes every press, the box's too: a browser would count a click twice. */}
-      <View style={styles.box} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.box} aria-hidden>
         <Checkbox value={checked} color={Colors.Active} style={styles.checkbox} />
       </View>
       <Text>{channel.name}</Text>
