@@ -88,7 +88,29 @@ async function clickOnScreen(page: Page, locator: Locator) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+const storedRefreshToken = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('secure/storage/refresh_token'));
+
 export const accountFlows: Flow[] = [
+  {
+    name: 'account: a start during an outage keeps the session, and the next start signs in without input',
+    run: async (context) => {
+      const page = await openApp(context);
+      await waitForRoute(page, 'LoginScreen');
+      await signIn(page, 'demo', 'demo1234');
+      await waitForRoute(page, 'ProfileSelectScreen');
+
+      context.operator.faults.add({ operation: 'getPromos', kind: 'error', status: 502, body: null });
+      await page.reload();
+      await waitForRoute(page, 'LoginScreen');
+      await page.getByTestId('login-username').waitFor({ state: 'visible' });
+      assert(await storedRefreshToken(page), 'the session is still stored after the failed start');
+
+      context.operator.faults.clear();
+      await page.reload();
+      await waitForRoute(page, 'ProfileSelectScreen');
+    },
+  },
   {
     name: 'account: QR login, the loader stands in for a dead code after a reconnect, and the new code signs in',
     run: async (context) => {
