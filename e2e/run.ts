@@ -8,13 +8,22 @@ import { startFakeOperator, type FakeOperator } from '../dev/fake-operator/serve
 import { launchBrowser } from './browser';
 import { accountFlows } from './flows/account';
 import { startupFlows } from './flows/startup';
+import { screenFlows } from './flows/screens';
 import { signInFlows } from './flows/signIn';
 import { viewingFlows } from './flows/viewing';
+import { channelPlayerFlows } from './flows/channelPlayer';
 import type { Context, Flow } from './harness';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 
-const FLOWS: Flow[] = [...startupFlows, ...signInFlows, ...accountFlows, ...viewingFlows];
+const FLOWS: Flow[] = [
+  ...startupFlows,
+  ...signInFlows,
+  ...accountFlows,
+  ...viewingFlows,
+  ...channelPlayerFlows,
+  ...screenFlows,
+];
 
 async function main() {
   const only = process.argv[2];
