@@ -93,7 +93,6 @@ const serverBlacklists = (name: string) =>
   );
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-const currentParams = <Params,>() => navigationRef.getCurrentRoute()?.params as Params;
 // The input of the screen in front: screens below it in the stack stay drawn.
 const frontInput = () => screen.UNSAFE_getAllByType(TextInput).at(-1)!;
 
