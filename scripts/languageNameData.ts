@@ -18,8 +18,9 @@ const product = (...parts: string[]): string[] =>
 
 const LANGUAGE_CODES = [...product(LOWER, LOWER), ...product(LOWER, LOWER, LOWER)];
 const SCRIPT_CODES = product(UPPER, LOWER, LOWER, LOWER);
+const LETTER_REGION_CODES = product(UPPER, UPPER);
 const REGION_CODES = [
-  ...product(UPPER, UPPER),
+  ...LETTER_REGION_CODES,
   ...Array.from({ length: 1000 }, (_, n) => String(n).padStart(3, '0')),
 ];
 
@@ -98,7 +99,7 @@ function namesIn(locale: string, aliases: LanguageNameData['aliases']): Language
     (code) => scriptNames.of(code),
   );
   const regions = qualifierNames(
-    REGION_CODES.filter((code) => !(code in aliases.regions)),
+    REGION_CODES.filter((code) => afterNameless(canonical(`${NAMELESS}-${code}`)) === code),
     (code) => regionNames.of(code),
   );
 
@@ -130,7 +131,9 @@ export function buildLanguageNameData(): LanguageNameData {
       (tag) => tag,
     ),
     scripts: aliasesOf(SCRIPT_CODES, (code) => `${NAMELESS}-${code}`, afterNameless),
-    regions: aliasesOf(REGION_CODES, (code) => `${NAMELESS}-${code}`, afterNameless),
+    // Numeric codes that merely stand for a country ("276" for "DE") are left out: media tracks name a country
+    // by its letters, and each alias costs the app's bundle. Numeric areas with a name of their own ("419") stay.
+    regions: aliasesOf(LETTER_REGION_CODES, (code) => `${NAMELESS}-${code}`, afterNameless),
   };
   return {
     aliases,

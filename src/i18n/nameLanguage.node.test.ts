@@ -83,6 +83,8 @@ it.each([
   ['the undetermined language', 'und', 'und'],
   // ICU carries names for a few registered variants; tracks carry none, so the table leaves them out.
   ['a registered variant', 'de-1901', 'German (1901)'],
+  // ICU reads a numeric code that stands for a country as that country; tracks name countries by letters.
+  ['a country by its numeric code', 'de-276', 'German (276)'],
 ])('names %s by its code', (_case, code, name) => {
   expect(nameLanguage(code, 'en')).toBe(name);
 });
