@@ -164,6 +164,11 @@ describe('device registration', () => {
     CONSTANTS.DEVICE_UUID = NEW_DEVICE;
     await signIn(withPassword(DEMO_ACCOUNTS.atLimit));
     act(() => navigationRef.navigate(Routes.DevicesSelectScreen));
+    expect(getRouteNames()).toEqual([
+      Routes.LoginScreen,
+      Routes.DevicesLimitExceededScreen,
+      Routes.DevicesSelectScreen,
+    ]);
     const [, refreshToken] = await storedTokens();
 
     await signIn({ grantType: 'refresh_token', refreshToken: refreshToken! });
