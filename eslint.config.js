@@ -21,7 +21,14 @@ module.exports = defineConfig([
       'src/navigation/placeholderScreens.tsx',
     ],
     languageOptions: {
-      globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', it: 'readonly' },
+      globals: {
+        jest: 'readonly',
+        expect: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        afterEach: 'readonly',
+        afterAll: 'readonly',
+      },
     },
     // jest.mock factories load modules with require.
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -2,6 +2,7 @@
 // and the date helpers once per time zone so local-day logic is checked on both sides of UTC.
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.js'],
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // Icons are imported one by one; their ES module files are not transformed, the CommonJS twins need not be.

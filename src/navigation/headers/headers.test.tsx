@@ -49,10 +49,8 @@ describe('TabsScreenHeader', () => {
   ])('with %s the logo leads to %s', async (tab, home) => {
     await renderApp();
     fireEvent.press(screen.getByText(tab));
-    navigate('BottomTabsNavigator', {
-      screen: 'ChannelGroupTabsNavigator',
-      params: { screen: 'SomeOtherTab' },
-    });
+    navigate('BottomTabsNavigator', { screen: 'ChannelGroupTabsNavigator' });
+    expect(dashboardTarget()?.screen).toBeUndefined();
     fireEvent.press(screen.getByTestId('header-logo'));
     await waitFor(() => expect(dashboardTarget()?.screen).toBe(home));
   });
@@ -124,8 +122,11 @@ describe('ChannelScreenHeader', () => {
 });
 
 describe('VodScreenHeader', () => {
-  it('leads from the logo to the on-demand home tab whatever the media type', async () => {
+  // Titles open only from the on-demand dashboards, so the media-type bar has "VOD" selected below them.
+  it('leads from the logo back to the on-demand home tab below it', async () => {
     await renderApp();
+    fireEvent.press(screen.getByText('Movie'));
+    navigate('BottomTabsNavigator', { screen: 'ChannelGroupTabsNavigator' });
     navigate('VodScreen', { vodId: 12 });
     fireEvent.press(screen.getByTestId('header-logo'));
     await waitFor(() => expect(dashboardTarget()?.screen).toBe('VodHomeDashboardScreen'));
