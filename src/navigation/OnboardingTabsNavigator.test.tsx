@@ -6,9 +6,13 @@ import { renderShell } from './renderShell';
 
 jest.mock('../screens', () => require('./placeholderScreens').placeholderScreens());
 
+// The pager draws the pages away from the open one on a zero-delay timer after each change.
+jest.useFakeTimers();
+
 const navigate = (name: string, params?: object) =>
   act(() => {
     (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+    jest.runOnlyPendingTimers();
   });
 const goBack = () =>
   act(() => {
