@@ -471,7 +471,7 @@ describe('avatar', () => {
     const user = await openScreen({ profile: { avatar: 'image', avatarImageUrl: 'https://img/7.jpg' } });
     const first = avatarUri();
     expect(first).toMatch(/^https:\/\/img\/7\.jpg\?d=\d+$/);
-    jest.advanceTimersByTime(1000);
+    act(() => jest.advanceTimersByTime(1000));
     await user.type(nameField(), 'x');
     expect(avatarUri()).toBe(first);
   });

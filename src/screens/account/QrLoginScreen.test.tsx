@@ -56,7 +56,9 @@ async function phoneToken(account: { login: string; password: string } = DEMO_AC
   return grant.refresh_token;
 }
 
-const notify = (data: string, id: string) => t.api.post('/ws/notify', { data, id });
+// The phone's hand-over; the screen answers the token it delivers while the request is still open.
+const post = (data: string, id: string) => t.api.post('/ws/notify', { data, id });
+const notify = (data: string, id: string) => act(() => post(data, id));
 // The server forgets an id once its connection's closing packet has arrived.
 async function waitUntilNobodyWaits(token: string, id: string) {
   let status = 0;
@@ -214,7 +216,7 @@ describe('QrLoginScreen', () => {
     const token = await phoneToken();
     t.server.timings.clear();
 
-    await Promise.all([notify(token, id), notify(token, id)]);
+    await act(() => Promise.all([post(token, id), post(token, id)]));
     await until(() => getRouteNames()[0] === 'DrawerNavigator');
     // One grant for the hand-over, one more after registering this device.
     expect(signInRequests()).toHaveLength(2);

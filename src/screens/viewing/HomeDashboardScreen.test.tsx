@@ -46,7 +46,8 @@ async function expectLoads(base: number[], added: number[]) {
 }
 
 async function refocusAfter(ms: number) {
-  await act(() => jest.advanceTimersByTime(ms));
+  // Async, so the carousel's slide change that the timers set off lands inside this act too.
+  await act(async () => jest.advanceTimersByTime(ms));
   await act(() => (navigationRef.navigate as (name: string) => void)('EpgScreen'));
   await act(() => navigationRef.goBack());
 }
