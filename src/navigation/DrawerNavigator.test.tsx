@@ -12,6 +12,9 @@ jest.mock('../screens', () => require('./placeholderScreens').placeholderScreens
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), getUser: jest.fn() }));
 
 const getUser = api.getUser as jest.Mock;
+
+// Lists, loaders and the drawer run on timers; on a loaded machine real ones fire between a test's steps.
+jest.useFakeTimers();
 const requestMock = request as jest.Mock;
 const checkMock = check as jest.Mock;
 

@@ -14,6 +14,9 @@ jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), getUser: jes
 
 const getUser = api.getUser as jest.Mock;
 
+// Lists, loaders and the drawer run on timers; on a loaded machine real ones fire between a test's steps.
+jest.useFakeTimers();
+
 async function renderApp() {
   getUser.mockResolvedValue(
     ok({ login: 'jonas', options: { navigationTabs: ['tvTab', 'radioTab', 'vodTab', 'videoTab'] } }),
