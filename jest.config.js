@@ -23,7 +23,8 @@ const tz = (zone) => ({
 });
 
 module.exports = {
-  // Tests that render whole dashboards against the fake server need more than the default under a loaded machine.
+  // Rendering whole screens takes more than the default on a loaded machine; suites that start a real server
+  // set their own, longer limit (SERVER_SUITE_TIMEOUT).
   testTimeout: 20000,
   projects: [
     {

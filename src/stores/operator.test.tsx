@@ -2,6 +2,9 @@ import { act } from '@testing-library/react-native';
 
 import type { Channel, Preference } from '../api';
 import { DEMO_DEVICE, renderLoadedStores, setUpDemoOperator } from './operatorStoresHarness';
+import { SERVER_SUITE_TIMEOUT } from '../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 const getServer = setUpDemoOperator();
 

@@ -21,6 +21,9 @@ import {
   renderPinScreens,
   routeNames,
 } from './pinTestHarness';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

@@ -21,6 +21,9 @@ import { ForgotPinScreen } from './ForgotPinScreen';
 import { PinConfirmScreen } from './PinConfirmScreen';
 import { PinCreateScreen } from './PinCreateScreen';
 import { ProfileConfigureScreen } from './ProfileConfigureScreen';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

@@ -13,6 +13,9 @@ import { storage } from '../../utils/storage';
 import { ProfileCreatedScreen } from './ProfileCreatedScreen';
 import { getRouteNames } from './screenTestHarness';
 import { captureAndroidBack, renderStack } from './stackTestHarness';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },

@@ -18,6 +18,9 @@ import type { ConfirmPanel, MenuPanel } from '../../utils/toast';
 import { ProfileSelectScreen } from './ProfileSelectScreen';
 import { getRouteNames, getToastTexts } from './screenTestHarness';
 import { captureAndroidBack, renderStack } from './stackTestHarness';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

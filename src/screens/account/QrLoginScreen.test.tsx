@@ -10,6 +10,7 @@ import {
   passwordGrant,
   startTestServer,
   type TestServer,
+  SERVER_SUITE_TIMEOUT,
 } from '../../../dev/fake-operator/testing';
 import { AppStores } from '../../app/AppStores';
 import { CONSTANTS } from '../../config/constants';
@@ -18,6 +19,8 @@ import { storage } from '../../utils/storage';
 import { QrLoginScreen } from './QrLoginScreen';
 import { getRouteNames, getToastTexts } from './screenTestHarness';
 import { renderStack } from './stackTestHarness';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

@@ -6,6 +6,7 @@ import {
   passwordGrant,
   startTestServer,
   type TestServer,
+  SERVER_SUITE_TIMEOUT,
 } from '../../../dev/fake-operator/testing';
 import { postRefreshToken } from '../../api';
 import { CONSTANTS } from '../../config/constants';
@@ -15,6 +16,8 @@ import { storage } from '../../utils/storage';
 import { QrScanScreen } from './QrScanScreen';
 import { getToastTexts } from './screenTestHarness';
 import { renderStack } from './stackTestHarness';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

@@ -8,6 +8,9 @@ import { UserContextProvider } from '../../stores/UserContext';
 import { RegistrationScreen } from './RegistrationScreen';
 import { getRouteNames, getToastTexts } from './screenTestHarness';
 import { renderStack } from './stackTestHarness';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

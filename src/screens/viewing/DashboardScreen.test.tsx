@@ -14,6 +14,9 @@ import {
   setUpDemoServer,
   waitForServer,
 } from './dashboardTestHarness';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('./flashListMock').measureLayoutModule(),

@@ -5,6 +5,9 @@ import { MediaTypes, PreferenceTypes, type MediaType } from '../../config/enums'
 import { navigationRef } from '../../navigation/navigationRef';
 import { DashboardTabsNavigator } from './DashboardTabsNavigator';
 import { currentRoute, getStores, renderDashboard, setUpDemoServer } from './dashboardTestHarness';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('../index', () => require('../../navigation/placeholderScreens').placeholderScreens());
 

@@ -12,6 +12,9 @@ import { resetAccountStores } from '../accountReset';
 import { AccountStores, signInFamily } from './accountTestHarness';
 import { createProbe, getCurrentRoute, getRouteNames, renderNavigation } from './navigationTestHarness';
 import { useCreateProfile } from './useCreateProfile';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

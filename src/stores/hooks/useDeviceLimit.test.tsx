@@ -5,6 +5,9 @@ import { startFakeOperator, type FakeOperator } from '../../../dev/fake-operator
 import { useUserContext } from '../UserContext';
 import { AccountStores, signInFamily } from './accountTestHarness';
 import { useDeviceLimit } from './useDeviceLimit';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 // Request time limits run on fake timers; the network itself stays real.
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

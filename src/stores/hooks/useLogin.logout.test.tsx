@@ -13,6 +13,9 @@ import { useProfilesContext } from '../ProfilesContext';
 import { NEW_DEVICE, setUpLoginServer } from './loginTestHarness';
 import { createProbe, getRouteNames, renderNavigation } from './navigationTestHarness';
 import { useLogin } from './useLogin';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

@@ -8,6 +8,9 @@ import { useProfilesContext } from '../ProfilesContext';
 import { AccountStores, signInFamily } from './accountTestHarness';
 import { useProfile } from './useProfile';
 import { useProfileBlacklist } from './useProfileBlacklist';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 // Request time limits run on fake timers; the network itself stays real.
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

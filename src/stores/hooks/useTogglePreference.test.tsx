@@ -10,6 +10,9 @@ import { useProfilesContext } from '../ProfilesContext';
 import { AccountStores, signInFamily } from './accountTestHarness';
 import { useToggleChannelPreference } from './useToggleChannelPreference';
 import { useToggleVodPreference } from './useToggleVodPreference';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

@@ -9,6 +9,9 @@ import { STORAGE_KEYS } from '../../../config/storageKeys';
 import { storage } from '../../../utils/storage';
 import { getRoutes, renderViewing } from './channelTestHarness';
 import { isRowCurrent, isRowLive } from './dayTabQueries';
+import { SERVER_SUITE_TIMEOUT } from '../../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('../../../player/PlayerFrame', () => ({
   MediaPlayer: jest.requireActual('./playerStandIn').MediaPlayerStandIn,

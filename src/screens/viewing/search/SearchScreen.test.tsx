@@ -14,6 +14,9 @@ import {
   startDemoOperator,
 } from '../testing/viewingTestHarness';
 import { SearchScreen } from './SearchScreen';
+import { SERVER_SUITE_TIMEOUT } from '../../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

@@ -17,6 +17,9 @@ import {
 } from '../testing/viewingTestHarness';
 import { VodDashboardScreen } from './VodDashboardScreen';
 import { VodHomeDashboardScreen } from './VodHomeDashboardScreen';
+import { SERVER_SUITE_TIMEOUT } from '../../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-reanimated-carousel', () => require('../testing/carouselMock'));
 jest.mock('react-native-toast-message', () => ({

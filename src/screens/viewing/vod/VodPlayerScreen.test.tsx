@@ -18,6 +18,9 @@ import {
   startDemoOperator,
 } from '../testing/viewingTestHarness';
 import { VodPlayerScreen } from './VodPlayerScreen';
+import { SERVER_SUITE_TIMEOUT } from '../../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 const mockHandle = {
   seek: jest.fn(),

@@ -14,6 +14,9 @@ import {
   startDemoOperator,
 } from '../testing/viewingTestHarness';
 import { VodScreen } from './VodScreen';
+import { SERVER_SUITE_TIMEOUT } from '../../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-reanimated-carousel', () => require('../testing/carouselMock'));
 jest.mock('../../../api', () => {
