@@ -3,7 +3,7 @@ import { GrantTypes } from '../config/enums';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { storage } from '../utils/storage';
 import * as api from './index';
-import { startTestServer, type RecordedRequest, type TestServer } from './testServer';
+import { startTestServer, type RecordedRequest, type TestServer } from './testServer.testing';
 import { SERVER_SUITE_TIMEOUT } from '../../dev/fake-operator/testing';
 
 jest.setTimeout(SERVER_SUITE_TIMEOUT);

@@ -4,7 +4,7 @@ import { CookieJar } from 'tough-cookie';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { storage } from '../utils/storage';
 import { getCamerasData, getMegogoData, loginToCamerasApi, startMegogoSession } from './index';
-import { startTestServer, type TestServer } from './testServer';
+import { startTestServer, type TestServer } from './testServer.testing';
 import { SERVER_SUITE_TIMEOUT } from '../../dev/fake-operator/testing';
 
 jest.setTimeout(SERVER_SUITE_TIMEOUT);

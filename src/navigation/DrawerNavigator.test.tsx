@@ -3,12 +3,12 @@ import { check, request, RESULTS } from 'react-native-permissions';
 import Toast from 'react-native-toast-message';
 
 import * as api from '../api';
-import { ok } from '../stores/storeTestUtils';
+import { ok } from '../stores/storeTestUtils.testing';
 import { DrawerNavigator } from './DrawerNavigator';
 import { navigationRef } from './navigationRef';
-import { renderShell } from './renderShell';
+import { renderShell } from './renderShell.testing';
 
-jest.mock('../screens', () => require('./placeholderScreens').placeholderScreens());
+jest.mock('../screens', () => require('./placeholderScreens.testing').placeholderScreens());
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), getUser: jest.fn() }));
 
 const getUser = api.getUser as jest.Mock;

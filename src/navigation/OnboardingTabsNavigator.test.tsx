@@ -2,9 +2,9 @@ import { act } from '@testing-library/react-native';
 
 import { MainStackNavigator } from './MainStackNavigator';
 import { navigationRef } from './navigationRef';
-import { renderShell } from './renderShell';
+import { renderShell } from './renderShell.testing';
 
-jest.mock('../screens', () => require('./placeholderScreens').placeholderScreens());
+jest.mock('../screens', () => require('./placeholderScreens.testing').placeholderScreens());
 
 // The pager draws the pages away from the open one on a zero-delay timer after each change.
 jest.useFakeTimers();

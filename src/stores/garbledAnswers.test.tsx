@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { Channel } from '../api';
-import { renderLoadedStores, setUpDemoOperator, type StoreValues } from './operatorStoresHarness';
+import { renderLoadedStores, setUpDemoOperator, type StoreValues } from './operatorStoresHarness.testing';
 import { SERVER_SUITE_TIMEOUT } from '../../dev/fake-operator/testing';
 
 jest.setTimeout(SERVER_SUITE_TIMEOUT);

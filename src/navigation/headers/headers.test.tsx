@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import * as api from '../../api';
 import { AppStores } from '../../app/AppStores';
-import { ok } from '../../stores/storeTestUtils';
+import { ok } from '../../stores/storeTestUtils.testing';
 import { DrawerNavigator } from '../DrawerNavigator';
 import { navigationRef } from '../navigationRef';
-import { renderShell } from '../renderShell';
+import { renderShell } from '../renderShell.testing';
 import { ChannelScreenHeader } from './ChannelScreenHeader';
 
-jest.mock('../../screens', () => require('../placeholderScreens').placeholderScreens());
+jest.mock('../../screens', () => require('../placeholderScreens.testing').placeholderScreens());
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), getUser: jest.fn() }));
 
 const getUser = api.getUser as jest.Mock;

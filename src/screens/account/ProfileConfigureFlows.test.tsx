@@ -11,7 +11,7 @@ import type { Channel, Profile } from '../../api/types';
 import { AppStores } from '../../app/AppStores';
 import { Routes } from '../../config/routes';
 import { navigationRef } from '../../navigation/navigationRef';
-import { signInFamily } from '../../stores/hooks/accountTestHarness';
+import { signInFamily } from '../../stores/hooks/accountTestHarness.testing';
 import { useMediaContext } from '../../stores/MediaContext';
 import { usePreferencesContext } from '../../stores/PreferencesContext';
 import { useProfilesContext } from '../../stores/ProfilesContext';

@@ -15,7 +15,7 @@ import { useMediaContext } from '../../stores/MediaContext';
 import { getIsBiometricsEnabledForProfile } from '../../utils/storage';
 import type { ConfirmPanel, MenuPanel } from '../../utils/toast';
 import { ProfileConfigureScreen } from './ProfileConfigureScreen';
-import { AccountStores, makeProfile, ok } from './ProfileConfigureTestHarness';
+import { AccountStores, makeProfile, ok } from './ProfileConfigureTestHarness.testing';
 
 jest.mock('../../api', () => ({
   getPreferences: jest.fn(),

@@ -17,8 +17,8 @@ import { CONSTANTS } from '../../config/constants';
 import { navigationRef } from '../../navigation/navigationRef';
 import { storage } from '../../utils/storage';
 import { QrLoginScreen } from './QrLoginScreen';
-import { getRouteNames, getToastTexts } from './screenTestHarness';
-import { renderStack } from './stackTestHarness';
+import { getRouteNames, getToastTexts } from './screenTestHarness.testing';
+import { renderStack } from './stackTestHarness.testing';
 
 jest.setTimeout(SERVER_SUITE_TIMEOUT);
 

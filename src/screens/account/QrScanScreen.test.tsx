@@ -14,8 +14,8 @@ import { STORAGE_KEYS } from '../../config/storageKeys';
 import { openQrConnection, type QrConnection } from '../../platform/qrSocket';
 import { storage } from '../../utils/storage';
 import { QrScanScreen } from './QrScanScreen';
-import { getToastTexts } from './screenTestHarness';
-import { renderStack } from './stackTestHarness';
+import { getToastTexts } from './screenTestHarness.testing';
+import { renderStack } from './stackTestHarness.testing';
 
 jest.setTimeout(SERVER_SUITE_TIMEOUT);
 

@@ -15,8 +15,8 @@ import { resetAppNavigation } from '../../utils/navigation';
 import { storage } from '../../utils/storage';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useProfilesContext } from '../ProfilesContext';
-import { NEW_DEVICE, setUpLoginServer } from './loginTestHarness';
-import { createProbe, getCurrentRoute, getRouteNames, renderNavigation } from './navigationTestHarness';
+import { NEW_DEVICE, setUpLoginServer } from './loginTestHarness.testing';
+import { createProbe, getCurrentRoute, getRouteNames, renderNavigation } from './navigationTestHarness.testing';
 import { useLogin } from './useLogin';
 import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
 

@@ -12,7 +12,7 @@ import {
   settle,
   signInDemo,
   startDemoOperator,
-} from '../testing/viewingTestHarness';
+} from '../testing/viewingTestHarness.testing';
 import { SearchScreen } from './SearchScreen';
 import { SERVER_SUITE_TIMEOUT } from '../../../../dev/fake-operator/testing';
 
