@@ -7,13 +7,21 @@ import { execFileSync } from 'node:child_process';
 import { startFakeOperator, type FakeOperator } from '../dev/fake-operator/server';
 import { launchBrowser } from './browser';
 import { startupFlows } from './flows/startup';
+import { screenFlows } from './flows/screens';
 import { signInFlows } from './flows/signIn';
 import { viewingFlows } from './flows/viewing';
+import { channelPlayerFlows } from './flows/channelPlayer';
 import type { Context, Flow } from './harness';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 
-const FLOWS: Flow[] = [...startupFlows, ...signInFlows, ...viewingFlows];
+const FLOWS: Flow[] = [
+  ...startupFlows,
+  ...signInFlows,
+  ...viewingFlows,
+  ...channelPlayerFlows,
+  ...screenFlows,
+];
 
 async function main() {
   const only = process.argv[2];

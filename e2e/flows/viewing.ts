@@ -22,7 +22,8 @@ const SELECTED_PROFILE_KEY = 'storage/selected_profile_id';
 const NO_VIDEO_SOURCE = 'Failed to load because no supported source was found.';
 
 // Lower stack screens stay in the page: only shown copies count.
-const shown = (page: Page, selector: string): Locator => page.locator(selector).locator('visible=true');
+export const shown = (page: Page, selector: string): Locator =>
+  page.locator(selector).locator('visible=true');
 
 type PageErrors = { uncaught: string[]; tolerated: string[]; console: string[] };
 
@@ -42,7 +43,7 @@ function watchErrors(page: Page): PageErrors {
 type Viewing = { page: Page; context: Context };
 
 // Signed in as the demo account on its adult profile without a PIN, on the home dashboard.
-function viewingFlow(name: string, body: (viewing: Viewing) => Promise<void>): Flow {
+export function viewingFlow(name: string, body: (viewing: Viewing) => Promise<void>): Flow {
   return {
     name,
     run: async (context) => {
@@ -66,7 +67,7 @@ function viewingFlow(name: string, body: (viewing: Viewing) => Promise<void>): F
   };
 }
 
-const nowSeconds = () => Date.now() / 1000;
+export const nowSeconds = () => Date.now() / 1000;
 
 function liveEvent(context: Context, channelId: number): EpgEvent | undefined {
   const seed = context.operator.catalogue.seedById.get(channelId);
@@ -77,7 +78,7 @@ function liveEvent(context: Context, channelId: number): EpgEvent | undefined {
 const idOf = async (card: Locator, prefix: string): Promise<number> =>
   Number((await card.getAttribute('data-testid'))?.slice(prefix.length));
 
-async function openHomeChannel(
+export async function openHomeChannel(
   page: Page,
   context: Context,
   pick: (channelId: number) => boolean = () => true,

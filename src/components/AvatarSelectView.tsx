@@ -20,7 +20,7 @@ export function AvatarSelectView({ onAvatarSelect, selectedAvatar }: AvatarSelec
           <Avatar
             source={AVATARS[key]}
             onPress={() => onAvatarSelect(key)}
-            style={key === selectedAvatar ? styles.chosen : undefined}
+            style={[styles.centred, key === selectedAvatar ? styles.chosen : undefined]}
           />
         </View>
       ))}
@@ -31,5 +31,7 @@ export function AvatarSelectView({ onAvatarSelect, selectedAvatar }: AvatarSelec
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.333%', alignItems: 'center', marginBottom: CONSTANTS.DEFAULT_SPACING },
+  // An avatar keeps to its own size at the start of its parent unless placed: here, the middle of its cell.
+  centred: { alignSelf: 'center' },
   chosen: { borderColor: Colors.Active },
 });

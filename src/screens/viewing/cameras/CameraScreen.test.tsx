@@ -70,7 +70,7 @@ describe('CameraScreen', () => {
       'https://cams.test/hls/',
       'cam-1',
       'pt-1',
-      'https://cams.test/hls//cam-1/index.m3u8?token=pt-1',
+      'https://cams.test/hls/cam-1/index.m3u8?token=pt-1',
     ],
     [
       'reserved characters',

@@ -195,19 +195,19 @@ describe('VodPlayerScreen, partner titles', () => {
     expect(mockHandle.seek).toHaveBeenCalledWith(61.5);
   });
 
-  it('without "/a/" in the address marks no track, and a pick only moves the mark', async () => {
+  it('without "/a/" in the address offers no track to choose, since no choice could reach the sound', async () => {
     const { vod, video } = partnerFilm(
       (candidate) =>
-        Boolean(candidate.src) && !candidate.src!.includes('/a/') && candidate.restrictions.length === 0,
+        Boolean(candidate.src) &&
+        !candidate.src!.includes('/a/') &&
+        candidate.restrictions.length === 0 &&
+        candidate.audioTracks.length > 0,
     );
     await openPlayer(vod.vodItemId);
 
-    await press('Change audio track');
-    expect(lastMenu().menuItems.filter((item) => item.rightIcon)).toHaveLength(0);
-    act(() => lastMenu().menuItems[0].onPress());
-    await press('Change audio track');
-    expect(lastMenu().menuItems.map((item) => Boolean(item.rightIcon))[0]).toBe(true);
     expect(videoProps().source.uri).toBe(video.src);
+    expect(screen.queryByText('Change audio track')).toBeNull();
+    expect(screen.getByText('Start casting')).toBeTruthy();
   });
 
   it.each([
@@ -385,7 +385,7 @@ describe('VodPlayerScreen, full screen and casting', () => {
     expect(jest.mocked(RNOrientationDirector.lockTo).mock.lastCall).toEqual([PORTRAIT]);
   });
 
-  it('with a session already connected reads "Stop casting", sends the address and keeps the sound', async () => {
+  it('with a session already connected reads "Stop casting", sends the address and mutes the phone', async () => {
     const client = {
       play: jest.fn(() => Promise.resolve()),
       pause: jest.fn(() => Promise.resolve()),
@@ -398,6 +398,12 @@ describe('VodPlayerScreen, full screen and casting', () => {
 
     expect(screen.getByText('Stop casting')).toBeTruthy();
     expect(client.loadMedia).toHaveBeenCalledWith({ mediaInfo: { contentUrl: film.itemVideos[0].videoSrc } });
+    expect(videoProps().muted).toBe(true);
+
+    // The session ends from the television: the phone plays its sound again.
+    jest.mocked(useRemoteMediaClient).mockReturnValue(null);
+    fireEvent(screen.getByTestId('vod-video'), 'onProgress', { currentTime: 12 });
+    expect(screen.getByText('Start casting')).toBeTruthy();
     expect(videoProps().muted).toBe(false);
   });
 

@@ -21,7 +21,13 @@ import { useUserContext } from '../../../stores/UserContext';
 import { getVodById } from '../../../utils/finders';
 import { ChangeAudioTrack } from './ChangeAudioTrack';
 import { GoogleCastVod } from './GoogleCastVod';
-import { getPartnerVideoSrc, getVideoToPlay, readPartnerAnswer, withAudioIndex } from './vodPlayback';
+import {
+  getAudioIndex,
+  getPartnerVideoSrc,
+  getVideoToPlay,
+  readPartnerAnswer,
+  withAudioIndex,
+} from './vodPlayback';
 
 const VIDEO_HEIGHT = (CONSTANTS.PHONE_WIDTH * 9) / 16;
 
@@ -176,7 +182,8 @@ function VodPlayer({ route }: MainStackScreenProps<'VodPlayerScreen'>) {
           <ErrorOverlay errorText={errorText} buttonText={t('vodPlayerScreen.reloadButton')} onPress={load} />
         ) : null}
       </View>
-      {megogoData?.audio_tracks ? (
+      {/* Only an address that names its audio track can be switched to another. */}
+      {megogoData?.audio_tracks && videoUrl && getAudioIndex(videoUrl) !== null ? (
         <View style={styles.control}>
           <ChangeAudioTrack
             mediaTracks={megogoData.audio_tracks}
