@@ -44,13 +44,14 @@ export function Header({
 
   const spacer = <View testID="header-spacer" style={{ width: buttonWidth }} />;
 
-  const button = (icon: ReactNode, onPress: (() => void) | undefined) => (
+  const button = (icon: ReactNode, onPress: (() => void) | undefined, testID?: string) => (
     <Pressable
       isBorderless
       style={styles.button}
       onPress={onPress}
       disabled={!onPress}
       onLayout={onButtonLayout}
+      testID={testID}
     >
       {icon}
     </Pressable>
@@ -60,7 +61,7 @@ export function Header({
   if (leftIcon) {
     left = button(leftIcon, onLeftPress);
   } else if (canGoBack && navigation) {
-    left = button(<SVGS.BACK />, navigation.goBack);
+    left = button(<SVGS.BACK />, navigation.goBack, 'header-back');
   } else if (hasRightButton) {
     left = spacer;
   }

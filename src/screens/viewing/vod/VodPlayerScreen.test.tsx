@@ -154,6 +154,47 @@ describe('VodPlayerScreen, operator titles', () => {
     await openPlayer(series.vodItemId, series.itemVideos[2].vodItemVideoId);
     expect(videoProps().source.uri).toBe(series.itemVideos[2].videoSrc);
   });
+
+  it('a film without an address shows "Failed to load VOD" with "Try again", and no address', async () => {
+    const film = catalogue().vods.find(
+      (vod) => vod.extType !== 'MEGOGO' && vod.isSeries === 0 && vod.itemVideos[0]?.videoSrc === null,
+    )!;
+    await openPlayer(film.vodItemId);
+
+    expect(screen.getByText('Failed to load VOD')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(videoProps().source).toBeUndefined();
+  });
+});
+
+describe('VodPlayerScreen, a stream that fails to play', () => {
+  const operatorFilm = () => {
+    const vod = catalogue().vods.find(
+      (item) => item.extType !== 'MEGOGO' && item.isSeries === 0 && item.itemVideos[0]?.videoSrc,
+    )!;
+    return { vod, address: vod.itemVideos[0].videoSrc };
+  };
+  const partner = () => {
+    const { vod, video } = partnerFilm(playable);
+    return { vod, address: video.src };
+  };
+
+  it.each([
+    { name: 'an operator title', title: operatorFilm },
+    { name: 'a partner title', title: partner },
+  ])('$name shows "Failed to load VOD"; Try again plays the address in a new view', async ({ title }) => {
+    const { vod, address } = title();
+    await openPlayer(vod.vodItemId);
+    const failed = screen.getByTestId('vod-video');
+    await act(async () => fireEvent(failed, 'error', { error: { errorString: 'no supported source' } }));
+    expect(screen.getByText('Failed to load VOD')).toBeTruthy();
+
+    await press('Try again');
+    await settle();
+    expect(screen.queryByText('Failed to load VOD')).toBeNull();
+    expect(screen.getByTestId('vod-video')).not.toBe(failed);
+    expect(videoProps().source.uri).toBe(address);
+  });
 });
 
 describe('VodPlayerScreen, partner titles', () => {
@@ -302,7 +343,8 @@ describe('VodPlayerScreen, partner titles', () => {
     server.state.accounts.forEach((account) => Object.assign(account, { hasPartner: false }));
     await openPlayer(vod.vodItemId);
     expect(videoProps().source).toBeUndefined();
-    expect(screen.queryByText('Failed to load VOD')).toBeNull();
+    // The partner title has no address of the operator's own, so nothing can play.
+    expect(screen.getByText('Failed to load VOD')).toBeTruthy();
     expect(screen.queryByText('Change audio track')).toBeNull();
   });
 });
