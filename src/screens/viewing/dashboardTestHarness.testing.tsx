@@ -172,12 +172,12 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 // Real requests finish on turns of the event loop that fake timers do not give; waits until `isDone` holds,
-// then a few more turns so that a request that should not have been made shows up too. The wait is bounded by
-// the suite's limit on the real clock (fake timers stop process.hrtime), so one that never ends stops spinning
-// once its test has been given up.
+// then a few more turns so that a request that should not have been made shows up too. The wait is bounded on
+// the real clock (fake timers stop process.hrtime) by half the suite's limit, so one that never ends fails its
+// test with the expectation that follows and stops spinning before the test is given up.
 export async function waitForServer(isDone: () => boolean): Promise<void> {
   const start = performance.now();
-  while (!isDone() && performance.now() - start < SERVER_SUITE_TIMEOUT) {
+  while (!isDone() && performance.now() - start < SERVER_SUITE_TIMEOUT / 2) {
     await turn();
   }
   for (let extra = 0; extra < 20; extra += 1) {
