@@ -23,6 +23,9 @@ const tz = (zone) => ({
 });
 
 module.exports = {
+  // Half the cores: with a worker per core on a machine shared with other work, one worker missed Jest's half
+  // second to exit at the end of every run and was killed; with half, none did, and the run was faster.
+  maxWorkers: '50%',
   // Rendering whole screens takes more than the default on a loaded machine; suites that start a real server
   // set their own, longer limit (SERVER_SUITE_TIMEOUT).
   testTimeout: 20000,
