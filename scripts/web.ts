@@ -1,4 +1,5 @@
 // `npm run web`: the app in a browser against the fake operator server, for clicking through it.
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,14 +13,14 @@ async function main() {
   const apiPort = Number(process.env.FAKE_API_PORT ?? 4010);
   const webPort = Number(process.env.WEB_PORT ?? 8081);
   const operator = await startFakeOperator({ port: apiPort });
-  // One folder per web port, so two runs on other ports never serve each other's build; removed on exit.
-  const output = path.join(os.tmpdir(), `tavirelo-web-${webPort}`);
-  fs.rmSync(output, { recursive: true, force: true });
-  const removeBuild = () => fs.rmSync(output, { recursive: true, force: true });
-  process.on('exit', removeBuild);
+  // A fresh folder per run, so two runs never serve or remove each other's build; removed on exit.
+  const output = fs.mkdtempSync(path.join(os.tmpdir(), 'tavirelo-web-'));
+  process.on('exit', () => fs.rmSync(output, { recursive: true, force: true }));
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
     process.on(signal, () => process.exit(0));
   }
+  // This demo build opens the developer screen with a code of its own; a real build has none unless given one.
+  const developerCode = process.env.TAVIRELO_DEVELOPER_ACCESS_CODE || randomBytes(4).toString('hex');
 
   console.log(`Fake operator server: ${operator.url} (FAKE_API_PORT sets the port)`);
   console.log('Building the web app…');
@@ -29,6 +30,7 @@ async function main() {
     extraEnv: {
       TAVIRELO_CAMERAS_API_USERNAME: operator.config.camerasUsername,
       TAVIRELO_CAMERAS_API_PASSWORD: operator.config.camerasPassword,
+      TAVIRELO_DEVELOPER_ACCESS_CODE: developerCode,
     },
   });
   console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
@@ -38,6 +40,9 @@ async function main() {
   console.log('Demo accounts (login / password):');
   describeDemoAccounts(operator.state.accounts).forEach((line) => console.log(line));
   console.log('Registration sends the SMS code 1234.');
+  console.log(
+    `\nDeveloper screen: type ${developerCode} as login and password, then hold "Register for free" for 5 s.`,
+  );
   console.log('\nCtrl+C stops both servers.');
 }
 

@@ -13,7 +13,12 @@ jest.setTimeout(SERVER_SUITE_TIMEOUT);
 let t: TestServer;
 let connection: QrConnection | undefined;
 
-const handlers = () => ({ onConnect: jest.fn(), onError: jest.fn(), onToken: jest.fn() });
+const handlers = () => ({
+  onConnect: jest.fn(),
+  onDisconnect: jest.fn(),
+  onError: jest.fn(),
+  onToken: jest.fn(),
+});
 
 const turn = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -93,6 +98,7 @@ describe('openQrConnection', () => {
     await until(() => events.onConnect.mock.calls.length > 0);
     const [id] = events.onConnect.mock.calls[0] as [string];
     connection.disconnect();
+    expect(events.onDisconnect).toHaveBeenCalledTimes(1);
 
     let status = 0;
     while (status !== 404) {
