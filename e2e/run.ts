@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 
 import { startFakeOperator, type FakeOperator } from '../dev/fake-operator/server';
 import { launchBrowser } from './browser';
+import { accountFlows } from './flows/account';
 import { startupFlows } from './flows/startup';
 import { screenFlows } from './flows/screens';
 import { signInFlows } from './flows/signIn';
@@ -22,6 +23,7 @@ import { serveStatic } from '../scripts/staticServer';
 const FLOWS: Flow[] = [
   ...startupFlows,
   ...signInFlows,
+  ...accountFlows,
   ...viewingFlows,
   ...channelPlayerFlows,
   ...screenFlows,
@@ -41,8 +43,10 @@ async function main() {
 
   console.log('Exporting the web builds…');
   exportWeb(webRoot, operator.url, {
-    TAVIRELO_CAMERAS_API_USERNAME: operator.config.camerasUsername,
-    TAVIRELO_CAMERAS_API_PASSWORD: operator.config.camerasPassword,
+    extraEnv: {
+      TAVIRELO_CAMERAS_API_USERNAME: operator.config.camerasUsername,
+      TAVIRELO_CAMERAS_API_PASSWORD: operator.config.camerasPassword,
+    },
   });
   for (const fixture of ['blank', 'stack']) {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.join(work, fixture)], {

@@ -8,7 +8,10 @@ import {
   startTestServer,
   tokenGrant,
   type TestServer,
+  SERVER_SUITE_TIMEOUT,
 } from './testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 let t: TestServer;
 let socket: Socket;
@@ -82,5 +85,16 @@ describe('QR connection faults', () => {
     });
     late.disconnect();
     expect(seen).toBe(event);
+  });
+});
+
+describe('QR connection controls', () => {
+  it('lists the waiting connections and cuts them without a goodbye', async () => {
+    expect(t.server.qrConnectionIds()).toEqual([socket.id]);
+    const closed = new Promise<string>((resolve) => socket.once('disconnect', resolve));
+
+    t.server.dropQrConnections();
+
+    await expect(closed).resolves.toBe('transport close');
   });
 });

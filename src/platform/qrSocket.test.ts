@@ -4,13 +4,21 @@ import {
   passwordGrant,
   startTestServer,
   type TestServer,
+  SERVER_SUITE_TIMEOUT,
 } from '../../dev/fake-operator/testing';
 import { openQrConnection, type QrConnection } from './qrSocket';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 let t: TestServer;
 let connection: QrConnection | undefined;
 
-const handlers = () => ({ onConnect: jest.fn(), onError: jest.fn(), onToken: jest.fn() });
+const handlers = () => ({
+  onConnect: jest.fn(),
+  onDisconnect: jest.fn(),
+  onError: jest.fn(),
+  onToken: jest.fn(),
+});
 
 const turn = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -90,6 +98,7 @@ describe('openQrConnection', () => {
     await until(() => events.onConnect.mock.calls.length > 0);
     const [id] = events.onConnect.mock.calls[0] as [string];
     connection.disconnect();
+    expect(events.onDisconnect).toHaveBeenCalledTimes(1);
 
     let status = 0;
     while (status !== 404) {

@@ -4,7 +4,7 @@ import { Colors } from '../../config/colors';
 import { Routes } from '../../config/routes';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { StatusBarHandle } from '../../stores/StatusBarContext';
-import { currentRoute, flush, renderWizard } from './wizardTestHarness';
+import { currentRoute, flush, renderWizard } from './wizardTestHarness.testing';
 
 jest.mock('../../api', () => ({
   createProfile: jest.fn(),
@@ -24,6 +24,8 @@ jest.mock('react-native-permissions', () => ({ check: jest.fn(), request: jest.f
 jest.mock('react-native-image-crop-picker', () => ({ openCamera: jest.fn(), openPicker: jest.fn() }));
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  hasHardwareAsync: jest.fn(async () => true),
+  isEnrolledAsync: jest.fn(async () => true),
   supportedAuthenticationTypesAsync: jest.fn(),
   authenticateAsync: jest.fn(),
 }));

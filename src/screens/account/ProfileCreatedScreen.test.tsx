@@ -6,16 +6,22 @@ import type { Profile } from '../../api/types';
 import { Colors } from '../../config/colors';
 import { STORAGE_KEYS } from '../../config/storageKeys';
 import { navigationRef } from '../../navigation/navigationRef';
-import { AccountStores, signInFamily } from '../../stores/hooks/accountTestHarness';
+import { AccountStores, signInFamily } from '../../stores/hooks/accountTestHarness.testing';
 import { useProfilesContext } from '../../stores/ProfilesContext';
 import { StatusBarContextProvider, type StatusBarHandle } from '../../stores/StatusBarContext';
+import { SETTINGS } from '../../config/settings';
 import { storage } from '../../utils/storage';
 import { ProfileCreatedScreen } from './ProfileCreatedScreen';
-import { getRouteNames } from './screenTestHarness';
-import { captureAndroidBack, renderStack } from './stackTestHarness';
+import { getRouteNames } from './screenTestHarness.testing';
+import { captureAndroidBack, renderStack } from './stackTestHarness.testing';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  hasHardwareAsync: jest.fn(async () => true),
+  isEnrolledAsync: jest.fn(async () => true),
   supportedAuthenticationTypesAsync: jest.fn(async () => [1]),
   authenticateAsync: jest.fn(),
 }));
@@ -119,10 +125,11 @@ describe('ProfileCreatedScreen', () => {
     {
       type: 'adult',
       name: 'Petras',
-      subtitle: 'Enjoy high quality different content with kelvaroduna.lt TV',
+      subtitle: 'Enjoy high quality different content with operator.example TV',
       button: 'Configure profile',
     },
   ])('announces a new $type profile with its own texts', async ({ name, subtitle, button }) => {
+    SETTINGS.WEBSITE_URL = 'https://www.operator.example/lt';
     await renderCreated(name, null);
     expect(screen.getByText('Profile is created')).toBeTruthy();
     expect(screen.getByText(name)).toBeTruthy();

@@ -7,8 +7,8 @@ import { createProfile } from '../../api';
 import { Routes } from '../../config/routes';
 import { getIsBiometricsEnabledForProfile, storage } from '../../utils/storage';
 import type { SettingsPanel } from '../../utils/toast';
-import { getLastToastProps, getToastTexts } from './screenTestHarness';
-import { envelope, flush, renderWizard, routeNames } from './wizardTestHarness';
+import { getLastToastProps, getToastTexts } from './screenTestHarness.testing';
+import { envelope, flush, renderWizard, routeNames } from './wizardTestHarness.testing';
 
 jest.mock('../../api', () => ({
   createProfile: jest.fn(),
@@ -28,6 +28,8 @@ jest.mock('react-native-permissions', () => ({ check: jest.fn(), request: jest.f
 jest.mock('react-native-image-crop-picker', () => ({ openCamera: jest.fn(), openPicker: jest.fn() }));
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  hasHardwareAsync: jest.fn(async () => true),
+  isEnrolledAsync: jest.fn(async () => true),
   supportedAuthenticationTypesAsync: jest.fn(),
   authenticateAsync: jest.fn(),
 }));

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { createProfile, editProfileAvatarBase64 } from '../../api';
 import { Routes } from '../../config/routes';
 import { getIsBiometricsEnabledForProfile, storage } from '../../utils/storage';
-import { getToastTexts } from './screenTestHarness';
+import { getToastTexts } from './screenTestHarness.testing';
 import {
   createdProfile,
   currentRoute,
@@ -16,7 +16,7 @@ import {
   pinInput,
   renderWizard,
   routeNames,
-} from './wizardTestHarness';
+} from './wizardTestHarness.testing';
 
 jest.mock('../../api', () => ({
   createProfile: jest.fn(),
@@ -36,6 +36,8 @@ jest.mock('react-native-permissions', () => ({ check: jest.fn(), request: jest.f
 jest.mock('react-native-image-crop-picker', () => ({ openCamera: jest.fn(), openPicker: jest.fn() }));
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  hasHardwareAsync: jest.fn(async () => true),
+  isEnrolledAsync: jest.fn(async () => true),
   supportedAuthenticationTypesAsync: jest.fn(),
   authenticateAsync: jest.fn(),
 }));

@@ -10,14 +10,17 @@ import {
   passwordGrant,
   startTestServer,
   type TestServer,
+  SERVER_SUITE_TIMEOUT,
 } from '../../../dev/fake-operator/testing';
 import { AppStores } from '../../app/AppStores';
 import { CONSTANTS } from '../../config/constants';
 import { navigationRef } from '../../navigation/navigationRef';
 import { storage } from '../../utils/storage';
 import { QrLoginScreen } from './QrLoginScreen';
-import { getRouteNames, getToastTexts } from './screenTestHarness';
-import { renderStack } from './stackTestHarness';
+import { getRouteNames, getToastTexts } from './screenTestHarness.testing';
+import { renderStack } from './stackTestHarness.testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -56,7 +59,9 @@ async function phoneToken(account: { login: string; password: string } = DEMO_AC
   return grant.refresh_token;
 }
 
-const notify = (data: string, id: string) => t.api.post('/ws/notify', { data, id });
+// The phone's hand-over; the screen answers the token it delivers while the request is still open.
+const post = (data: string, id: string) => t.api.post('/ws/notify', { data, id });
+const notify = (data: string, id: string) => act(() => post(data, id));
 // The server forgets an id once its connection's closing packet has arrived.
 async function waitUntilNobodyWaits(token: string, id: string) {
   let status = 0;
@@ -155,7 +160,7 @@ describe('QrLoginScreen', () => {
     expect(getToastTexts()).toHaveLength(2);
   });
 
-  it('keeps the old code on screen after a reconnect until the new connection reports its id', async () => {
+  it('shows the loader instead of a dead code from the moment its connection closes until a new id arrives', async () => {
     const endpoint = await startSocketEndpoint();
     CONSTANTS.API_URL = endpoint.url;
     try {
@@ -163,8 +168,13 @@ describe('QrLoginScreen', () => {
       await until(() => Boolean(shownCode()));
       const oldId = shownCode();
 
-      endpoint.admit('refuse');
+      endpoint.admit('hold');
       endpoint.cutAll();
+      await until(() => !shownCode());
+      expect(screen.queryByTestId('qr-area')).toBeNull();
+
+      endpoint.admit('refuse');
+      endpoint.release();
       await until(() => Boolean(screen.queryByTestId('qr-reconnect')));
       expect(getToastTexts()).toEqual(['Failed to load QR code']);
 
@@ -175,12 +185,30 @@ describe('QrLoginScreen', () => {
         await turn();
       }
       expect(screen.queryByTestId('qr-reconnect')).toBeNull();
-      expect(shownCode()).toBe(oldId);
+      expect(screen.queryByTestId('qr-area')).toBeNull();
+      expect(shownCode()).toBeUndefined();
 
       endpoint.release();
-      await until(() => shownCode() !== oldId);
+      await until(() => Boolean(shownCode()));
+      expect(shownCode()).not.toBe(oldId);
       expect(shownCode()).toMatch(/^[A-Za-z0-9_-]{20}$/);
       expect(getToastTexts()).toHaveLength(1);
+    } finally {
+      await endpoint.close();
+    }
+  });
+
+  it('shows the new id when the client gets its connection back by itself', async () => {
+    const endpoint = await startSocketEndpoint();
+    CONSTANTS.API_URL = endpoint.url;
+    try {
+      await renderQrLogin();
+      await until(() => Boolean(shownCode()));
+      const oldId = shownCode();
+
+      endpoint.cutAll();
+      await until(() => Boolean(shownCode()) && shownCode() !== oldId);
+      expect(getToastTexts()).toEqual([]);
     } finally {
       await endpoint.close();
     }
@@ -214,7 +242,7 @@ describe('QrLoginScreen', () => {
     const token = await phoneToken();
     t.server.timings.clear();
 
-    await Promise.all([notify(token, id), notify(token, id)]);
+    await act(() => Promise.all([post(token, id), post(token, id)]));
     await until(() => getRouteNames()[0] === 'DrawerNavigator');
     // One grant for the hand-over, one more after registering this device.
     expect(signInRequests()).toHaveLength(2);
