@@ -241,9 +241,9 @@ describe('cast button', () => {
       { id: 'dev-2', name: 'Kitchen' },
     ]);
     let connect: (isStarted: boolean) => void = () => undefined;
-    jest.mocked(startCastSession).mockImplementationOnce(
-      () => new Promise<boolean>((resolve) => (connect = resolve)),
-    );
+    jest
+      .mocked(startCastSession)
+      .mockImplementationOnce(() => new Promise<boolean>((resolve) => (connect = resolve)));
     const setIsCasting = jest.fn();
     const view = render(<GoogleCastButton isFullscreen={false} setIsCasting={setIsCasting} />);
     fireEvent.press(screen.getByRole('button'));

@@ -640,24 +640,27 @@ describe('controls and taps', () => {
   it.each([
     ['playing', false],
     ['paused', true],
-  ])('keeps the controls up through a drag while %s, and hides them 5000 ms after it ends', (_name, paused) => {
-    renderPlayer({ isFullscreen: true });
-    showControls();
-    if (paused) {
-      fireEvent.press(screen.getByTestId('player-play-pause'));
-    }
-    act(() => {
-      seekBar().onSlideStart();
-      seekBar().onSlide(600);
-    });
-    advance(20000);
-    expect(areControlsShown()).toBe(true);
-    act(() => seekBar().onSlideComplete(600));
-    advance(4999);
-    expect(areControlsShown()).toBe(true);
-    advance(1);
-    expect(areControlsShown()).toBe(false);
-  });
+  ])(
+    'keeps the controls up through a drag while %s, and hides them 5000 ms after it ends',
+    (_name, paused) => {
+      renderPlayer({ isFullscreen: true });
+      showControls();
+      if (paused) {
+        fireEvent.press(screen.getByTestId('player-play-pause'));
+      }
+      act(() => {
+        seekBar().onSlideStart();
+        seekBar().onSlide(600);
+      });
+      advance(20000);
+      expect(areControlsShown()).toBe(true);
+      act(() => seekBar().onSlideComplete(600));
+      advance(4999);
+      expect(areControlsShown()).toBe(true);
+      advance(1);
+      expect(areControlsShown()).toBe(false);
+    },
+  );
 
   it('hides the controls 5000 ms after a drag that the stream failure cut short', () => {
     renderPlayer();
@@ -693,15 +696,18 @@ describe('timers and reports that outlive the stream they belong to', () => {
     ['the live control, with an archive', {}, pressLive],
     ['the live control, without an archive', { archiveUrl: null, hasArchive: false }, pressLive],
     ['a drag to the live edge', {}, () => act(() => seekBar().onSlideComplete(NOW - ON_AIR.start))],
-  ])('a return to live during a long stall by %s stays live once the stream plays on', (_name, props, goLive) => {
-    renderPlayer(props);
-    report('buffer', { isBuffering: true });
-    advance(5000);
-    expect(form()).toBe(`${LIVE_URL}?bufferMode=live`);
-    goLive();
-    report('buffer', { isBuffering: false });
-    expect(form()).toBe(`${LIVE_URL}?bufferMode=none`);
-  });
+  ])(
+    'a return to live during a long stall by %s stays live once the stream plays on',
+    (_name, props, goLive) => {
+      renderPlayer(props);
+      report('buffer', { isBuffering: true });
+      advance(5000);
+      expect(form()).toBe(`${LIVE_URL}?bufferMode=live`);
+      goLive();
+      report('buffer', { isBuffering: false });
+      expect(form()).toBe(`${LIVE_URL}?bufferMode=none`);
+    },
+  );
 
   it('a stall of the stream left behind does not switch the next one to its buffered form', () => {
     const { ref } = renderPlayer();

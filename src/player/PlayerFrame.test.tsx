@@ -25,8 +25,14 @@ jest.mock('react-native-google-cast', () => ({
   useRemoteMediaClient: jest.fn(() => null),
 }));
 
-jest.mock('../platform/navigationBar', () => ({ hideNavigationBar: jest.fn(), showNavigationBar: jest.fn() }));
-jest.mock('expo-status-bar', () => ({ ...jest.requireActual('expo-status-bar'), setStatusBarHidden: jest.fn() }));
+jest.mock('../platform/navigationBar', () => ({
+  hideNavigationBar: jest.fn(),
+  showNavigationBar: jest.fn(),
+}));
+jest.mock('expo-status-bar', () => ({
+  ...jest.requireActual('expo-status-bar'),
+  setStatusBarHidden: jest.fn(),
+}));
 
 const NOW = 1_700_000_000;
 const channel: Channel = {

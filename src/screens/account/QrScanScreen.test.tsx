@@ -141,7 +141,10 @@ describe('QrScanScreen sending', () => {
     await settle();
     expect(getToastTexts()).toEqual(['Failed to send token']);
     expect(postRefreshToken).toHaveBeenCalledTimes(1);
-    expect(postRefreshToken).toHaveBeenCalledWith({ refreshToken: phoneToken, socketId: 'AAAAAAAAAAAAAAAAAAAA' });
+    expect(postRefreshToken).toHaveBeenCalledWith({
+      refreshToken: phoneToken,
+      socketId: 'AAAAAAAAAAAAAAAAAAAA',
+    });
     expect(isArmed()).toBe(true);
   });
 

@@ -47,8 +47,14 @@ const withPassword = (account: { login: string; password: string }): SignIn => (
 });
 
 const account = (login: string) => getServer().state.accounts.find((entry) => entry.login === login)!;
-const grantCount = () => getServer().timings.list().filter((timing) => timing.operation === 'login').length;
-const calls = (operation: string) => getServer().timings.list().filter((timing) => timing.operation === operation);
+const grantCount = () =>
+  getServer()
+    .timings.list()
+    .filter((timing) => timing.operation === 'login').length;
+const calls = (operation: string) =>
+  getServer()
+    .timings.list()
+    .filter((timing) => timing.operation === operation);
 const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([params]) => params.text1);
 const storedTokens = () =>
   Promise.all([storage.getItem(STORAGE_KEYS.ACCESS_TOKEN), storage.getItem(STORAGE_KEYS.REFRESH_TOKEN)]);
@@ -316,7 +322,9 @@ describe('preload', () => {
   it('loads the six mandatory lists in one batch and the on-demand lists after them', async () => {
     await signIn(withPassword(DEMO_ACCOUNTS.family));
 
-    const order = getServer().timings.list().map((timing) => timing.operation);
+    const order = getServer()
+      .timings.list()
+      .map((timing) => timing.operation);
     const mandatory = [
       'getProfiles',
       'getCategories',

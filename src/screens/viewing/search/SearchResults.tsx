@@ -22,8 +22,7 @@ const NO_CHANNELS: Channel[] = [];
 // Section headings and rows of two programmes, one flat list. Keys go by the day itself: the same month and day
 // of two years (the guide reaches a year ahead) share a title but are separate days.
 type Item =
-  | { type: 'heading'; key: string; title: string }
-  | { type: 'row'; key: string; events: EpgEvent[] };
+  { type: 'heading'; key: string; title: string } | { type: 'row'; key: string; events: EpgEvent[] };
 
 const keyOfItem = (item: Item) => `${item.type}:${item.key}`;
 const typeOfItem = (item: Item) => item.type;
