@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -20,24 +20,25 @@ export function FilterTabbar({ insets, navigation }: Props) {
   const firstOffered = tabs[0]?.mediaType;
   const isSelectedOffered = tabs.some(({ mediaType }) => mediaType === selectedMediaType);
 
-  const selectMediaType = (mediaType: MediaType) => {
-    onSelectMediaType(mediaType);
-    // A fresh route restarts the dashboard tabs, built for the new media type.
-    navigation.reset({
-      index: 0,
-      routes: [{ name: Routes.DashboardTabsNavigator, params: { screen: Routes.HomeDashboardScreen } }],
-    });
-  };
-  const selectMediaTypeRef = useRef(selectMediaType);
-  selectMediaTypeRef.current = selectMediaType;
+  const selectMediaType = useCallback(
+    (mediaType: MediaType) => {
+      onSelectMediaType(mediaType);
+      // A fresh route restarts the dashboard tabs, built for the new media type.
+      navigation.reset({
+        index: 0,
+        routes: [{ name: Routes.DashboardTabsNavigator, params: { screen: Routes.HomeDashboardScreen } }],
+      });
+    },
+    [navigation, onSelectMediaType],
+  );
 
   // One button is always lit: an offer without the kept type (TV at start, or the type of an earlier
   // account) starts on its first type, and the dashboards follow.
   useEffect(() => {
     if (firstOffered && !isSelectedOffered) {
-      selectMediaTypeRef.current(firstOffered);
+      selectMediaType(firstOffered);
     }
-  }, [firstOffered, isSelectedOffered]);
+  }, [firstOffered, isSelectedOffered, selectMediaType]);
 
   return (
     <View style={styles.bar}>
