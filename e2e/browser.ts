@@ -31,7 +31,7 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-export async function newPhonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+export async function newPhonePage(browser: Browser, viewport = PHONE_VIEWPORT): Promise<Page> {
+  const context = await browser.newContext({ viewport, locale: 'en-US' });
   return context.newPage();
 }

@@ -25,8 +25,12 @@ export async function waitForRoute(page: Page, route: string, timeout = ROUTE_TI
 }
 
 // `stored` is put into the app's storage before it starts, as a previous run would have left it.
-export async function openApp(context: Context, stored: Record<string, string> = {}): Promise<Page> {
-  const page = await newPhonePage(context.browser);
+export async function openApp(
+  context: Context,
+  stored: Record<string, string> = {},
+  viewport?: { width: number; height: number },
+): Promise<Page> {
+  const page = await newPhonePage(context.browser, viewport);
   if (Object.keys(stored).length > 0) {
     // A file of the same origin that is not the app, so nothing starts before the storage is seeded.
     await page.goto(context.appUrl + '/metadata.json');

@@ -9,11 +9,12 @@ import { launchBrowser } from './browser';
 import { startupFlows } from './flows/startup';
 import { signInFlows } from './flows/signIn';
 import { viewingFlows } from './flows/viewing';
+import { routeWalkFlows } from './flows/routeWalk';
 import type { Context, Flow } from './harness';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 
-const FLOWS: Flow[] = [...startupFlows, ...signInFlows, ...viewingFlows];
+const FLOWS: Flow[] = [...startupFlows, ...signInFlows, ...viewingFlows, ...routeWalkFlows];
 
 async function main() {
   const only = process.argv[2];

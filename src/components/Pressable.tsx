@@ -98,6 +98,7 @@ export function Pressable({
 
   return (
     <NativePressable
+      accessibilityRole="button"
       {...rest}
       disabled={disabled || isLoading}
       android_ripple={IS_ANDROID ? { color: pressedColor, borderless: isBorderless } : undefined}

@@ -19,7 +19,16 @@ const en = {
   torch: 'Torch',
   profileMenu: 'Profile options',
   showPassword: 'Show password',
-  save: 'Save',
+  hidePassword: 'Hide password',
+  previous: 'Previous programme',
+  next: 'Next programme',
+  live: 'Live',
+  controls: 'Player controls',
+  close: 'Close',
+  nextPage: 'Next',
+  promo: 'Offer',
+  avatar: 'Avatar',
+  changeAvatar: 'Change avatar',
 };
 
 export type AccessibilityLabels = Readonly<Record<keyof typeof en, string>>;
@@ -39,7 +48,16 @@ const lt: AccessibilityLabels = {
   torch: 'Žibintuvėlis',
   profileMenu: 'Profilio parinktys',
   showPassword: 'Rodyti slaptažodį',
-  save: 'Išsaugoti',
+  hidePassword: 'Slėpti slaptažodį',
+  previous: 'Ankstesnė laida',
+  next: 'Kita laida',
+  live: 'Tiesiogiai',
+  controls: 'Grotuvo valdymas',
+  close: 'Uždaryti',
+  nextPage: 'Toliau',
+  promo: 'Pasiūlymas',
+  avatar: 'Avataras',
+  changeAvatar: 'Keisti avatarą',
 };
 
 const ru: AccessibilityLabels = {
@@ -57,7 +75,16 @@ const ru: AccessibilityLabels = {
   torch: 'Фонарик',
   profileMenu: 'Настройки профиля',
   showPassword: 'Показать пароль',
-  save: 'Сохранить',
+  hidePassword: 'Скрыть пароль',
+  previous: 'Предыдущая передача',
+  next: 'Следующая передача',
+  live: 'Прямой эфир',
+  controls: 'Управление плеером',
+  close: 'Закрыть',
+  nextPage: 'Далее',
+  promo: 'Предложение',
+  avatar: 'Аватар',
+  changeAvatar: 'Сменить аватар',
 };
 
 export const ACCESSIBILITY_LABELS: Readonly<Record<Language, AccessibilityLabels>> = { en, lt, ru };

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { Avatar } from '../../components/Avatar';
 import { Pressable } from '../../components/Pressable';
+import { useAccessibilityLabels } from '../../i18n/accessibilityLabels';
 import { useProfile } from '../../stores/hooks/useProfile';
 import { getAvatarSource } from '../../utils/avatars';
 
@@ -10,6 +11,7 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 
 export function HeaderAvatar({ navigation }: Props) {
   const profile = useProfile();
+  const labels = useAccessibilityLabels();
   // A photo gets a fresh time stamp only when the profile record changes, not on every redraw.
   const source = useMemo(
     () => (profile ? getAvatarSource(profile.avatar, null, profile.avatarImageUrl) : undefined),
@@ -20,7 +22,7 @@ export function HeaderAvatar({ navigation }: Props) {
       isStyless
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       testID="header-avatar"
-      accessibilityLabel="Menu"
+      accessibilityLabel={labels.menu}
     >
       <Avatar source={source} size={40} />
     </Pressable>

@@ -62,7 +62,12 @@ export function DevicesLimitExceededScreen({
       <Text fontSize={16} color={Colors.TextSecondary}>
         {t('devicesLimitExceededScreen.message', { deviceLimit })}
       </Text>
-      <Pressable testID="devices-limit-next" style={styles.next} onPress={onNextPress}>
+      <Pressable
+        testID="devices-limit-next"
+        accessibilityLabel={t('devicesSelectScreen.screenTitle')}
+        style={styles.next}
+        onPress={onNextPress}
+      >
         <SVGS.ARROW_RIGHT color={Colors.White} />
       </Pressable>
     </ScreenView>

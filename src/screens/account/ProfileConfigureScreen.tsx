@@ -138,6 +138,7 @@ function ProfileConfigureScreeContent({
           </View>
         ) : undefined,
         onRightPress: isConfigurationChanged ? () => void onSave() : undefined,
+        rightLabel: t('profileConfigureScreen.exitToastConfirmButton'),
       }}
       loaderProps={{
         isLoading: isBusy,

@@ -10,8 +10,10 @@ import { useLatestCall } from '../../../stores/hooks/useLatestCall';
 import { showErrorToast } from '../../../utils/toast';
 import { SearchResults } from './SearchResults';
 import { SearchScreenContextProvider, useSearchScreenContext } from './SearchScreenContext';
+import { useAccessibilityLabels } from '../../../i18n/accessibilityLabels';
 
 function SearchScreenContent() {
+  const labels = useAccessibilityLabels();
   const { onSearchEvents } = useSearchScreenContext();
   const [term, setTerm] = useState('');
   const [isLoading, setIsLoading] = useState(false);
@@ -59,6 +61,7 @@ function SearchScreenContent() {
         ),
         rightIcon: <SVGS.SEARCH color={Colors.White} />,
         onRightPress: onIconPress,
+        rightLabel: labels.search,
       }}
       loaderProps={{
         isLoading,
