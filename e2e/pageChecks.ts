@@ -37,11 +37,16 @@ export function findCutOff(page: Page): Promise<string[]> {
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
         continue;
       }
+      // Content clipped by a frame that itself ends within the viewport does not reach past the edge.
       let parent = element.parentElement;
-      while (parent && parent !== document.body && getComputedStyle(parent).overflowX === 'visible') {
+      let isClipped = false;
+      while (parent && parent !== document.body && !isClipped) {
+        isClipped =
+          getComputedStyle(parent).overflowX !== 'visible' &&
+          parent.getBoundingClientRect().right <= width + 1;
         parent = parent.parentElement;
       }
-      if (parent && parent !== document.body && parent.getBoundingClientRect().right <= width + 1) {
+      if (isClipped) {
         continue;
       }
       const label = element.getAttribute('data-testid') ?? element.textContent?.trim().slice(0, 30) ?? '';

@@ -17,9 +17,12 @@ const SIZES = [
 const LANGUAGES: Language[] = [Languages.English, Languages.Lithuanian, Languages.Russian];
 const SHOWN_TIMEOUT = 20_000;
 
-// The fake streams carry no video, so the browser's player rejects its own play() call: the video library's
-// promise, not ours. Listed in the report, not failed on.
-const NO_VIDEO_SOURCE = 'Failed to load because no supported source was found.';
+// The fake streams carry no video, so the browser's player rejects the video library's own play() call, also
+// when a screen with a player closes before the call ends. Listed in the report, not failed on.
+const VIDEO_LIBRARY_REJECTIONS = [
+  'Failed to load because no supported source was found.',
+  'The play() request was interrupted',
+];
 
 type Walk = { page: Page; context: Context; language: Language; size: string; errors: string[] };
 
@@ -30,6 +33,8 @@ type Stop = {
   open: (walk: Walk) => Promise<void>;
   // The header's way back; none for tabs, which are switched rather than left.
   back?: string;
+  // What the user does first to see the header again.
+  beforeBack?: (page: Page) => Promise<void>;
   then?: Stop[];
 };
 
@@ -141,7 +146,7 @@ const ROUTES: Stop[] = [
       },
     ],
   },
-  { name: 'on-demand category tab', route: /-\d+$/, open: categoryTab(1) },
+  { name: 'on-demand category tab', route: /-\d+$/, open: categoryTab(2) },
   {
     name: 'cameras',
     route: 'CameraDashboardScreen',
@@ -152,6 +157,8 @@ const ROUTES: Stop[] = [
         route: 'CameraScreen',
         open: ({ page }) => press(page, '[data-testid^="camera-card-"]'),
         back: 'header-back',
+        // The camera opens in the browser's full screen, which Escape leaves.
+        beforeBack: leaveFullScreen,
       },
     ],
   },
@@ -260,8 +267,16 @@ async function checkScreen(walk: Walk, stop: Stop, index: number): Promise<void>
   walk.errors.push(...faults.map((fault) => `${where}: ${fault}`));
 }
 
+async function leaveFullScreen(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => document.fullscreenElement !== null, null, { timeout: 5_000 })
+    .catch(() => undefined);
+  await page.evaluate(() => (document.fullscreenElement ? document.exitFullscreen() : undefined));
+}
+
 async function goBackBy(walk: Walk, how: 'header' | 'browser', stop: Stop, from: string): Promise<void> {
   const { page } = walk;
+  await stop.beforeBack?.(page);
   if (how === 'header') {
     await press(page, `[data-testid="${stop.back}"]`);
   } else {
@@ -309,11 +324,12 @@ async function walkAll(context: Context, language: Language, viewport: { width: 
     viewport,
   );
   const size = `${viewport.width}x${viewport.height}`;
+  const started = Date.now();
   const walk: Walk = { page, context, language, size, errors: [] };
   const tolerated = new Set<string>();
   let current = 'sign-in';
   page.on('pageerror', (error) => {
-    if (error.message === NO_VIDEO_SOURCE) {
+    if (VIDEO_LIBRARY_REJECTIONS.some((start) => error.message.startsWith(start))) {
       tolerated.add(error.message);
     } else {
       walk.errors.push(`${current} (${language}, ${size}): uncaught page error: ${error.message}`);
@@ -336,6 +352,7 @@ async function walkAll(context: Context, language: Language, viewport: { width: 
       );
     }
   }
+  context.report(`route walk ${language} ${size}: ${counter + 1} screens in ${Date.now() - started} ms`);
   tolerated.forEach((line) =>
     context.report(`uncaught in the video library (tolerated, ${language} ${size}): ${line}`),
   );

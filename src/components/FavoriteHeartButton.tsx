@@ -37,7 +37,7 @@ export function FavoriteHeartButton({ isFavorite, isLoading, onPress, style }: F
       onPress={() => void onHeartPress()}
       style={style}
       accessibilityRole="button"
-      accessibilityLabel={isFavorite ? t('vodScreen.removeFavorite') : t('vodScreen.addFavorite')}
+      accessibilityLabel={isFavorite ? t('tv.vodScreen.removeFavorite') : t('tv.vodScreen.addFavorite')}
       accessibilityState={{ selected: isFavorite, busy: isLoading }}
     >
       <SVGS.HEART color={isFavorite ? Colors.White : 'transparent'} />

@@ -6,11 +6,8 @@ import { Languages, type Language } from '../config/enums';
 // stay as the service ships them and which server files may extend.
 const en = {
   back: 'Back',
-  menu: 'Menu',
   home: 'Home',
-  search: 'Search',
   guide: 'Programme guide',
-  play: 'Play',
   pause: 'Pause',
   fullScreen: 'Full screen',
   exitFullScreen: 'Exit full screen',
@@ -35,11 +32,8 @@ export type AccessibilityLabels = Readonly<Record<keyof typeof en, string>>;
 
 const lt: AccessibilityLabels = {
   back: 'Atgal',
-  menu: 'Meniu',
   home: 'Pradžia',
-  search: 'Paieška',
   guide: 'TV programa',
-  play: 'Leisti',
   pause: 'Pristabdyti',
   fullScreen: 'Visas ekranas',
   exitFullScreen: 'Išeiti iš viso ekrano',
@@ -62,11 +56,8 @@ const lt: AccessibilityLabels = {
 
 const ru: AccessibilityLabels = {
   back: 'Назад',
-  menu: 'Меню',
   home: 'Главная',
-  search: 'Поиск',
   guide: 'Телепрограмма',
-  play: 'Воспроизвести',
   pause: 'Пауза',
   fullScreen: 'Во весь экран',
   exitFullScreen: 'Выйти из полноэкранного режима',

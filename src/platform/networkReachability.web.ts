@@ -6,13 +6,14 @@ const isServerAnswer = async (response: Response) => response.status > 0 && resp
 
 // In a browser "online" says little: the operator's API answering is what makes the app usable. A HEAD
 // request asks it without downloading the file.
-export function configureNetworkReachability(apiUrl: string): void {
+// `requestTimeout`: as long as the app gives any request, so a busy moment of the browser is no lost connection.
+export function configureNetworkReachability(apiUrl: string, requestTimeout: number): void {
   NetInfo.configure({
     reachabilityUrl: `${apiUrl}/static/translations/en.json`,
     reachabilityMethod: 'HEAD',
     reachabilityTest: isServerAnswer,
     reachabilityLongTimeout: 5000,
     reachabilityShortTimeout: 2000,
-    reachabilityRequestTimeout: 3000,
+    reachabilityRequestTimeout: requestTimeout,
   });
 }

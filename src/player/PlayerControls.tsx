@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { EpgEvent } from '../api';
@@ -35,6 +36,7 @@ export function PlayerControls({
   seekBarInitialValues,
 }: PlayerControlsProps) {
   const labels = useAccessibilityLabels();
+  const { t } = useTranslation();
   const { isControlsVisible, isError, isDisabled, isLive, isPaused, doubleTapCount } = state;
   const gap = width * 0.05;
   const onScreenPress = (event: GestureResponderEvent) =>
@@ -71,7 +73,7 @@ export function PlayerControls({
               <Pressable
                 testID="player-play-pause"
                 accessibilityRole="button"
-                accessibilityLabel={isPaused ? labels.play : labels.pause}
+                accessibilityLabel={isPaused ? t('vodScreen.play') : labels.pause}
                 onPress={() => controller.playPause()}
                 hitSlop={10}
               >

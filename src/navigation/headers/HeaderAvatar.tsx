@@ -1,9 +1,9 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { Avatar } from '../../components/Avatar';
 import { Pressable } from '../../components/Pressable';
-import { useAccessibilityLabels } from '../../i18n/accessibilityLabels';
 import { useProfile } from '../../stores/hooks/useProfile';
 import { getAvatarSource } from '../../utils/avatars';
 
@@ -11,7 +11,7 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 
 export function HeaderAvatar({ navigation }: Props) {
   const profile = useProfile();
-  const labels = useAccessibilityLabels();
+  const { t } = useTranslation();
   // A photo gets a fresh time stamp only when the profile record changes, not on every redraw.
   const source = useMemo(
     () => (profile ? getAvatarSource(profile.avatar, null, profile.avatarImageUrl) : undefined),
@@ -22,7 +22,7 @@ export function HeaderAvatar({ navigation }: Props) {
       isStyless
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       testID="header-avatar"
-      accessibilityLabel={labels.menu}
+      accessibilityLabel={t('navigation.drawerProfile')}
     >
       <Avatar source={source} size={40} />
     </Pressable>

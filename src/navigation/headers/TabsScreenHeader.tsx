@@ -1,4 +1,5 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
 import { Pressable } from '../../components/Pressable';
@@ -22,6 +23,7 @@ const HOME_BY_MEDIA_TYPE: Partial<Record<string, string>> = {
 export function TabsScreenHeader({ navigation }: Props) {
   const { selectedMediaType } = useMediaContext();
   const labels = useAccessibilityLabels();
+  const { t } = useTranslation();
   const home = HOME_BY_MEDIA_TYPE[selectedMediaType];
   const hasSearch = selectedMediaType === MediaTypes.Tv || selectedMediaType === MediaTypes.Radio;
   const openHome = () => {
@@ -50,7 +52,7 @@ export function TabsScreenHeader({ navigation }: Props) {
           style={headerStyles.iconButton}
           onPress={() => navigation.navigate(Routes.SearchScreen)}
           testID="header-search"
-          accessibilityLabel={labels.search}
+          accessibilityLabel={t('tv.dashboardScreen.drawerSearch')}
         >
           <SVGS.SEARCH width={20} />
         </Pressable>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import * as api from '../../api';
 import { AppStores } from '../../app/AppStores';
+import { i18n } from '../../i18n';
 import { ok } from '../../stores/storeTestUtils';
 import { DrawerNavigator } from '../DrawerNavigator';
 import { navigationRef } from '../navigationRef';
@@ -180,5 +181,29 @@ describe.each([
   it('draws none on the first route of the stack', () => {
     renderWithLateNavigation(undefined);
     expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+});
+
+describe('app bar for a screen reader', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  it.each([
+    ['en', ['Profile', 'Home', 'Search']],
+    ['lt', ['Profilis', 'Pradžia', 'Paieška']],
+    ['ru', ['Профиль', 'Главная', 'Поиск']],
+  ])('names the avatar, the logo and the search as buttons in %s', async (language, names) => {
+    await renderApp();
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
+    ['header-avatar', 'header-logo', 'header-search'].forEach((testID, index) => {
+      const control = screen.getByTestId(testID);
+      expect(control.props.accessibilityRole).toBe('button');
+      expect(control).toHaveAccessibleName(names[index]);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { Input } from '../../../components/Input';
@@ -10,10 +11,9 @@ import { useLatestCall } from '../../../stores/hooks/useLatestCall';
 import { showErrorToast } from '../../../utils/toast';
 import { SearchResults } from './SearchResults';
 import { SearchScreenContextProvider, useSearchScreenContext } from './SearchScreenContext';
-import { useAccessibilityLabels } from '../../../i18n/accessibilityLabels';
 
 function SearchScreenContent() {
-  const labels = useAccessibilityLabels();
+  const { t } = useTranslation();
   const { onSearchEvents } = useSearchScreenContext();
   const [term, setTerm] = useState('');
   const [isLoading, setIsLoading] = useState(false);
@@ -57,11 +57,12 @@ function SearchScreenContent() {
             renderErrorMessage={false}
             containerStyle={styles.field}
             testID="search-input"
+            accessibilityLabel={t('tv.dashboardScreen.drawerSearch')}
           />
         ),
         rightIcon: <SVGS.SEARCH color={Colors.White} />,
         onRightPress: onIconPress,
-        rightLabel: labels.search,
+        rightLabel: t('tv.dashboardScreen.drawerSearch'),
       }}
       loaderProps={{
         isLoading,
