@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
@@ -73,9 +74,19 @@ async function openDrawer(page: Page): Promise<void> {
   );
 }
 
+// An item closes the drawer as it opens its screen; the screen is checked once the panel has gone.
+async function waitForDrawerClosed(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="drawer-profile"]')?.getBoundingClientRect().right ?? 0) <= 0,
+    null,
+    { timeout: SHOWN_TIMEOUT },
+  );
+}
+
 async function openDrawerItem(page: Page, text: string): Promise<void> {
   await openDrawer(page);
   await page.getByText(text, { exact: true }).locator('visible=true').first().click();
+  await waitForDrawerClosed(page);
 }
 
 // The n-th tab of the dashboard's category row (0 is the home tab).
@@ -207,6 +218,7 @@ const ROUTES: Stop[] = [
     open: async ({ page }) => {
       await openDrawer(page);
       await press(page, '[data-testid="drawer-profile"]');
+      await waitForDrawerClosed(page);
     },
     back: 'profile-configure-back',
   },
@@ -316,11 +328,22 @@ async function visit(walk: Walk, stop: Stop): Promise<void> {
   await goBackBy(walk, 'browser', stop, from);
 }
 
-async function walkAll(context: Context, language: Language, viewport: { width: number; height: number }) {
+// One phone walked six times: every walk signs in as the same device, so the account stays below its
+// device limit.
+async function walkAll(
+  context: Context,
+  language: Language,
+  viewport: { width: number; height: number },
+  installationId: string,
+) {
   const petras = demoProfileId(context, 'demo', 'Petras');
   const page = await openApp(
     context,
-    { 'storage/selected_profile_id': String(petras), 'storage/language': language },
+    {
+      'storage/selected_profile_id': String(petras),
+      'storage/language': language,
+      'tavirelo/installation_id': installationId,
+    },
     viewport,
   );
   const size = `${viewport.width}x${viewport.height}`;
@@ -335,22 +358,22 @@ async function walkAll(context: Context, language: Language, viewport: { width: 
       walk.errors.push(`${current} (${language}, ${size}): uncaught page error: ${error.message}`);
     }
   });
-  await waitForRoute(page, 'LoginScreen');
-  await signIn(page, 'demo', 'demo1234');
-  await waitForRoute(page, 'HomeDashboardScreen');
-  counter = 0;
-  await checkScreen(walk, { name: 'home', route: 'HomeDashboardScreen', open: async () => undefined }, 0);
-  for (const stop of ROUTES) {
-    current = stop.name;
-    try {
+  try {
+    await waitForRoute(page, 'LoginScreen');
+    await signIn(page, 'demo', 'demo1234');
+    await waitForRoute(page, 'HomeDashboardScreen');
+    counter = 0;
+    await checkScreen(walk, { name: 'home', route: 'HomeDashboardScreen', open: async () => undefined }, 0);
+    for (const stop of ROUTES) {
+      current = stop.name;
       await visit(walk, stop);
-    } catch (error) {
-      await page.screenshot({ path: path.join(ARTEFACTS, `${language}-${size}-failed.png`) });
-      const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
-      throw new Error(
-        `${stop.name} (${language}, ${size}), on ${await routeName(page)}: ${message}\n${walk.errors.join('\n')}`,
-      );
     }
+  } catch (error) {
+    await page.screenshot({ path: path.join(ARTEFACTS, `${language}-${size}-failed.png`) });
+    const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    throw new Error(
+      `${current} (${language}, ${size}), on ${await routeName(page)}: ${message}\n${walk.errors.join('\n')}`,
+    );
   }
   context.report(`route walk ${language} ${size}: ${counter + 1} screens in ${Date.now() - started} ms`);
   tolerated.forEach((line) =>
@@ -367,9 +390,10 @@ export const routeWalkFlows: Flow[] = [
       fs.rmSync(ARTEFACTS, { recursive: true, force: true });
       fs.mkdirSync(ARTEFACTS, { recursive: true });
       const errors: string[] = [];
+      const installationId = randomUUID();
       for (const language of LANGUAGES) {
         for (const viewport of SIZES) {
-          errors.push(...(await walkAll(context, language, viewport)));
+          errors.push(...(await walkAll(context, language, viewport, installationId)));
         }
       }
       context.report(

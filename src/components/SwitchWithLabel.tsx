@@ -29,7 +29,7 @@ export function SwitchWithLabel({
       <Text fontSize={16} style={[styles.label, labelStyle]}>
         {label}
       </Text>
-      <Switch {...switchProps} style={styles.switch} />
+      <Switch accessibilityLabel={label} {...switchProps} style={styles.switch} />
     </Pressable>
   );
 }
