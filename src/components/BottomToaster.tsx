@@ -38,7 +38,13 @@ export function BottomToaster({ renderContent, isVisible = true }: BottomToaster
   return (
     // A tap on the dimmed area closes the panel. For a screen reader the area is no element of its own, so the
     // panel's buttons stay separate; it closes the panel with its own back gesture.
-    <TouchArea testID="bottom-toaster" onPress={hideToast} style={styles.area} accessible={false}>
+    <TouchArea
+      testID="bottom-toaster"
+      onPress={hideToast}
+      style={styles.area}
+      accessible={false}
+      focusable={false}
+    >
       <Animated.View style={[styles.fill, backdrop]}>{renderContent({})}</Animated.View>
     </TouchArea>
   );

@@ -40,9 +40,9 @@ describe('developer options', () => {
     jest.mocked(configureNetworkReachability).mockClear();
     await AsyncStorage.setItem(STORAGE_KEYS.API_URL, JSON.stringify('http://dev.example'));
     await initDevOptions();
-    expect(configureNetworkReachability).toHaveBeenLastCalledWith('http://dev.example', 15000);
+    expect(configureNetworkReachability).toHaveBeenLastCalledWith('http://dev.example');
     await setDevOption(DevOptionKeys.ApiUrl, 'http://10.0.0.1');
-    expect(configureNetworkReachability).toHaveBeenLastCalledWith('http://10.0.0.1', 15000);
+    expect(configureNetworkReachability).toHaveBeenLastCalledWith('http://10.0.0.1');
     await setDevOption(DevOptionKeys.CRASH_CAPTURE, 'enabled');
     expect(configureNetworkReachability).toHaveBeenCalledTimes(2);
   });

@@ -60,7 +60,7 @@ export async function setDevOption(key: DevOptionKey, value: string): Promise<vo
   CONSTANTS[key] = value;
   // The reachability check follows the address, both when the stored option loads and after a save.
   if (key === DevOptionKeys.ApiUrl) {
-    configureNetworkReachability(value, CONSTANTS.REQUEST_TIMEOUT);
+    configureNetworkReachability(value);
   }
 }
 

@@ -6,7 +6,7 @@ type Configuration = Parameters<typeof NetInfo.configure>[0];
 
 function configured(apiUrl: string): Configuration {
   const configure = jest.spyOn(NetInfo, 'configure').mockImplementation(() => undefined);
-  configureNetworkReachability(apiUrl, 15000);
+  configureNetworkReachability(apiUrl);
   return configure.mock.calls[0][0];
 }
 
@@ -14,7 +14,6 @@ it('asks the given address with a request that downloads nothing', () => {
   const configuration = configured('http://10.0.0.7:4010');
   expect(configuration.reachabilityUrl).toBe('http://10.0.0.7:4010/static/translations/en.json');
   expect(configuration.reachabilityMethod).toBe('HEAD');
-  expect(configuration.reachabilityRequestTimeout).toBe(15000);
 });
 
 it.each([

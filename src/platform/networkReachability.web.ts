@@ -6,14 +6,13 @@ const isServerAnswer = async (response: Response) => response.status > 0 && resp
 
 // In a browser "online" says little: the operator's API answering is what makes the app usable. A HEAD
 // request asks it without downloading the file.
-// `requestTimeout`: as long as the app gives any request, so a busy moment of the browser is no lost connection.
-export function configureNetworkReachability(apiUrl: string, requestTimeout: number): void {
+export function configureNetworkReachability(apiUrl: string): void {
   NetInfo.configure({
     reachabilityUrl: `${apiUrl}/static/translations/en.json`,
     reachabilityMethod: 'HEAD',
     reachabilityTest: isServerAnswer,
     reachabilityLongTimeout: 5000,
     reachabilityShortTimeout: 2000,
-    reachabilityRequestTimeout: requestTimeout,
+    reachabilityRequestTimeout: 3000,
   });
 }
