@@ -43,7 +43,7 @@ export function BottomToaster({ renderContent, isVisible = true }: BottomToaster
       onPress={hideToast}
       style={styles.area}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
     >
       <Animated.View style={[styles.fill, backdrop]}>{renderContent({})}</Animated.View>
     </TouchArea>
