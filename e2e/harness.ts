@@ -6,6 +6,8 @@ import { newPhonePage } from './browser';
 export type Context = {
   browser: Browser;
   appUrl: string;
+  // The same build served by the fake operator itself.
+  sameOriginAppUrl: string;
   blankUrl: string;
   // The blank app plus the libraries the login route needs at start.
   stackUrl: string;
@@ -28,17 +30,18 @@ export async function waitForRoute(page: Page, route: string, timeout = ROUTE_TI
 export async function openApp(
   context: Context,
   stored: Record<string, string> = {},
+  appUrl = context.appUrl,
   viewport?: { width: number; height: number },
 ): Promise<Page> {
   const page = await newPhonePage(context.browser, viewport);
   if (Object.keys(stored).length > 0) {
     // A file of the same origin that is not the app, so nothing starts before the storage is seeded.
-    await page.goto(context.appUrl + '/metadata.json');
+    await page.goto(appUrl + '/metadata.json');
     await page.evaluate((entries) => {
       Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value));
     }, stored);
   }
-  await page.goto(context.appUrl);
+  await page.goto(appUrl);
   return page;
 }
 

@@ -7,23 +7,38 @@ import { execFileSync } from 'node:child_process';
 import { startFakeOperator, type FakeOperator } from '../dev/fake-operator/server';
 import { launchBrowser } from './browser';
 import { startupFlows } from './flows/startup';
+import { screenFlows } from './flows/screens';
 import { signInFlows } from './flows/signIn';
 import { viewingFlows } from './flows/viewing';
+import { playbackFlows } from './flows/playback';
+import { zapFlows } from './flows/zap';
+import { channelPlayerFlows } from './flows/channelPlayer';
 import { routeWalkFlows } from './flows/routeWalk';
 import type { Context, Flow } from './harness';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 
-const FLOWS: Flow[] = [...startupFlows, ...signInFlows, ...viewingFlows, ...routeWalkFlows];
+const FLOWS: Flow[] = [
+  ...startupFlows,
+  ...signInFlows,
+  ...viewingFlows,
+  ...channelPlayerFlows,
+  ...screenFlows,
+  ...playbackFlows,
+  ...zapFlows,
+  ...routeWalkFlows,
+];
 
 async function main() {
   const only = process.argv[2];
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tavirelo-e2e-'));
-  let operator: FakeOperator = await startFakeOperator({ port: 0 });
+  // The operator also serves the app from its own origin, where the partner's session cookie reaches it.
+  const webRoot = path.join(work, 'app');
+  let operator: FakeOperator = await startFakeOperator({ port: 0, webRoot });
   const port = operator.port;
 
   console.log('Exporting the web builds…');
-  exportWeb(path.join(work, 'app'), operator.url, {
+  exportWeb(webRoot, operator.url, {
     TAVIRELO_CAMERAS_API_USERNAME: operator.config.camerasUsername,
     TAVIRELO_CAMERAS_API_PASSWORD: operator.config.camerasPassword,
   });
@@ -33,7 +48,7 @@ async function main() {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
   }
-  const app = await serveStatic(path.join(work, 'app'));
+  const app = await serveStatic(webRoot);
   const blank = await serveStatic(path.join(work, 'blank'));
   const stack = await serveStatic(path.join(work, 'stack'));
   const browser = await launchBrowser();
@@ -42,6 +57,7 @@ async function main() {
   const context: Context = {
     browser,
     appUrl: app.url,
+    sameOriginAppUrl: operator.url,
     blankUrl: blank.url,
     stackUrl: stack.url,
     get operator() {
@@ -55,7 +71,7 @@ async function main() {
       if (!stopped) {
         await operator.close();
       }
-      operator = await startFakeOperator({ port });
+      operator = await startFakeOperator({ port, webRoot });
       stopped = false;
     },
     report: (line) => console.log(`  ${line}`),

@@ -22,17 +22,23 @@ function promos(origin: string, count: number, withInterval: boolean) {
   };
 }
 
+export const BROKEN_CAMERA_INDEX = 4;
+
 function cameras(origin: string, key: string): WatcherStream[] {
   const endpoint = `${origin}/cams/${key}/hls`;
   const names = ['Įėjimas', 'Kiemas', 'Garažas', 'Sodas', 'Laiptinė', 'Vaikų kambarys'];
   return names.map((title, i) => ({
     name: `cam-${key}-${i + 1}`,
     title,
-    // The last camera is offline: the service reports no playback token for it.
+    // The last camera is offline: the service reports no playback token for it. The one before it points at
+    // a stream server that has no such stream, so its player fails.
     stats:
       i === names.length - 1
         ? { streaming_endpoint: endpoint }
-        : { streaming_endpoint: endpoint, playback_token: `pt-${key}-${i + 1}` },
+        : {
+            streaming_endpoint: i === BROKEN_CAMERA_INDEX ? `${origin}/cams/${key}/gone` : endpoint,
+            playback_token: `pt-${key}-${i + 1}`,
+          },
   }));
 }
 

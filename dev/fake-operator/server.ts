@@ -4,6 +4,7 @@ import { Server as SocketServer } from 'socket.io';
 import { seedAccounts } from './accounts';
 import { buildCatalogue } from './catalogue';
 import { createDispatcher, type Dispatcher } from './dispatch';
+import { loadMediaLoop, type MediaLoop } from './playlists';
 import { createFaults, createTimings, type Faults, type Timings } from './faults';
 import { isLoopbackOrigin } from './http';
 import { authRoutes } from './routes/auth';
@@ -11,6 +12,7 @@ import { controlRoutes } from './routes/control';
 import { mediaRoutes } from './routes/media';
 import { profileRoutes } from './routes/profile';
 import { cameraRoutes, partnerRoutes } from './routes/services';
+import { streamRoutes } from './routes/streams';
 import { signUpRoutes } from './routes/signup';
 import { staticRoutes } from './routes/statics';
 import { DEFAULT_CONFIG, emptyState, type Config, type State } from './state';
@@ -77,6 +79,9 @@ function createSocketServer(
   return io;
 }
 
+let loadedLoop: MediaLoop | null = null;
+const mediaLoop = (): MediaLoop => (loadedLoop ??= loadMediaLoop());
+
 export async function startFakeOperator(options: FakeOperatorOptions = {}): Promise<FakeOperator> {
   const now = options.now ?? Date.now;
   const faults = createFaults();
@@ -132,6 +137,7 @@ export async function startFakeOperator(options: FakeOperatorOptions = {}): Prom
     ...cameraRoutes(world),
     ...partnerRoutes(world),
     ...staticRoutes(world),
+    ...streamRoutes(world, mediaLoop()),
   ];
   const operations = new Set([...appRoutes.map((route) => route.name), SOCKET_OPERATION]);
   dispatcher.serve([...appRoutes, ...controlRoutes(world, { faults, timings, operations, reset })], origin);

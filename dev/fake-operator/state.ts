@@ -59,6 +59,8 @@ export type State = {
   cameraTokens: Map<string, { accountId: number; expiresAt: number }>;
   partnerSessions: Map<string, number>;
   uploads: Map<string, Buffer>;
+  // Where each held live stream (by its session key) began.
+  timeshiftStarts: Map<string, number>;
   nextId: number;
 };
 
@@ -83,6 +85,7 @@ export function emptyState(accounts: Account[], nextId: number): State {
     cameraTokens: new Map(),
     partnerSessions: new Map(),
     uploads: new Map(),
+    timeshiftStarts: new Map(),
     nextId,
   };
 }

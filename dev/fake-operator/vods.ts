@@ -28,6 +28,8 @@ export type VodCatalogue = {
   vodTags: VodTag[];
   vods: VodItem[];
   partnerVideos: Map<number, PartnerVideo>;
+  // The partner video whose address leads nowhere, kept so that a failing title can be tried.
+  brokenPartnerVideoId: number;
 };
 
 const AUDIO = [
@@ -60,6 +62,19 @@ function partnerVideo(origin: string, random: Random, videoId: number): PartnerV
     restrictions: random.chance(0.06) ? ['region'] : [],
     audioTracks: tracks,
   };
+}
+
+// The first playable partner film (by id, as the app lists titles) gets an address that no stream is behind.
+function breakFirstPartnerFilm(vods: VodItem[], partnerVideos: Map<number, PartnerVideo>): number {
+  for (const item of vods) {
+    const video = item.itemVideos[0];
+    const answer = video ? partnerVideos.get(video.vodItemVideoId) : undefined;
+    if (item.isSeries === 0 && video?.megogoVideoSrc && answer?.src && answer.restrictions.length === 0) {
+      answer.src = answer.src.replace(/master\.m3u8$/, 'gone.m3u8');
+      return video.vodItemVideoId;
+    }
+  }
+  throw new Error('the catalogue has no playable partner film');
 }
 
 export function buildVods(origin: string): VodCatalogue {
@@ -171,10 +186,11 @@ export function buildVods(origin: string): VodCatalogue {
     recommended.delete(item.vodItemId);
     item.recommended = [...recommended];
   }
+  const brokenPartnerVideoId = breakFirstPartnerFilm(vods, partnerVideos);
   // The server does not sort its titles; the app orders them itself.
   for (let i = vods.length - 1; i > 0; i -= 1) {
     const j = Math.floor(random.next() * (i + 1));
     [vods[i], vods[j]] = [vods[j], vods[i]];
   }
-  return { vodCategories, vodTags, vods, partnerVideos };
+  return { vodCategories, vodTags, vods, partnerVideos, brokenPartnerVideoId };
 }

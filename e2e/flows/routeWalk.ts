@@ -344,6 +344,7 @@ async function walkAll(
       'storage/language': language,
       'tavirelo/installation_id': installationId,
     },
+    context.appUrl,
     viewport,
   );
   const size = `${viewport.width}x${viewport.height}`;

@@ -15,21 +15,18 @@ import {
 } from '../harness';
 
 const SELECTED_PROFILE_KEY = 'storage/selected_profile_id';
-const SHOWN_TIMEOUT = 20_000;
-
-// The fake streams carry no video, so the browser's player rejects its own play() call; this is the video
-// library's promise, not ours, and it is reported rather than failed on.
-const NO_VIDEO_SOURCE = 'Failed to load because no supported source was found.';
+export const SHOWN_TIMEOUT = 20_000;
 
 // Lower stack screens stay in the page: only shown copies count.
-const shown = (page: Page, selector: string): Locator => page.locator(selector).locator('visible=true');
+export const shown = (page: Page, selector: string): Locator =>
+  page.locator(selector).locator('visible=true');
 
-type PageErrors = { uncaught: string[]; tolerated: string[]; console: string[] };
+type PageErrors = { uncaught: string[]; console: string[] };
 
 function watchErrors(page: Page): PageErrors {
-  const errors: PageErrors = { uncaught: [], tolerated: [], console: [] };
+  const errors: PageErrors = { uncaught: [], console: [] };
   page.on('pageerror', (error) => {
-    (error.message === NO_VIDEO_SOURCE ? errors.tolerated : errors.uncaught).push(error.message);
+    errors.uncaught.push(error.message);
   });
   page.on('console', (message) => {
     if (message.type() === 'error') {
@@ -41,13 +38,19 @@ function watchErrors(page: Page): PageErrors {
 
 type Viewing = { page: Page; context: Context };
 
-// Signed in as the demo account on its adult profile without a PIN, on the home dashboard.
-function viewingFlow(name: string, body: (viewing: Viewing) => Promise<void>): Flow {
+// Signed in as the demo account on its adult profile without a PIN, on the home dashboard; `sameOrigin`
+// opens the build that the fake operator serves itself, for the partner's session cookie.
+export function viewingFlow(
+  name: string,
+  body: (viewing: Viewing) => Promise<void>,
+  { sameOrigin = false } = {},
+): Flow {
   return {
     name,
     run: async (context) => {
       const petras = demoProfileId(context, 'demo', 'Petras');
-      const page = await openApp(context, { [SELECTED_PROFILE_KEY]: String(petras) });
+      const appUrl = sameOrigin ? context.sameOriginAppUrl : context.appUrl;
+      const page = await openApp(context, { [SELECTED_PROFILE_KEY]: String(petras) }, appUrl);
       const errors = watchErrors(page);
       await waitForRoute(page, 'LoginScreen');
       await signIn(page, 'demo', 'demo1234');
@@ -56,9 +59,6 @@ function viewingFlow(name: string, body: (viewing: Viewing) => Promise<void>): F
         await body({ page, context });
       } finally {
         const distinct = (lines: string[]) => [...new Set(lines)];
-        distinct(errors.tolerated).forEach((line) =>
-          context.report(`uncaught in the video library (tolerated): ${line}`),
-        );
         distinct(errors.console).forEach((line) => context.report(`console error: ${line.slice(0, 300)}`));
       }
       assert(errors.uncaught.length === 0, `uncaught page errors: ${errors.uncaught.join(' | ')}`);
@@ -66,18 +66,18 @@ function viewingFlow(name: string, body: (viewing: Viewing) => Promise<void>): F
   };
 }
 
-const nowSeconds = () => Date.now() / 1000;
+export const nowSeconds = () => Date.now() / 1000;
 
-function liveEvent(context: Context, channelId: number): EpgEvent | undefined {
+export function liveEvent(context: Context, channelId: number): EpgEvent | undefined {
   const seed = context.operator.catalogue.seedById.get(channelId);
   assert(seed, `the fake server has channel ${channelId}`);
   return context.operator.catalogue.guide.currentEvents([seed], nowSeconds())[0];
 }
 
-const idOf = async (card: Locator, prefix: string): Promise<number> =>
+export const idOf = async (card: Locator, prefix: string): Promise<number> =>
   Number((await card.getAttribute('data-testid'))?.slice(prefix.length));
 
-async function openHomeChannel(
+export async function openHomeChannel(
   page: Page,
   context: Context,
   pick: (channelId: number) => boolean = () => true,
@@ -105,7 +105,7 @@ async function openHomeChannel(
   return { channelId, name, cardText };
 }
 
-async function expectEventRow(page: Page, event: EpgEvent): Promise<void> {
+export async function expectEventRow(page: Page, event: EpgEvent): Promise<void> {
   const row = shown(page, `[data-testid="event-${event.eventId}"]`);
   await row.waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT });
   const text = await row.innerText();

@@ -1,10 +1,11 @@
-// Vector sources of the app's packaged raster pictures. Sizes are layout points; render.ts writes each
-// picture at 1x, 2x and 3x so the bundler picks the density of the device.
+// Vector sources of the app's packaged raster pictures. Each is drawn on its own canvas (`view`) and rendered
+// at the picture's natural size in layout points; render.ts writes it at 1x, 2x and 3x so that the bundler
+// picks the density of the device.
+import { AVATAR_SIZE, IMAGE_SIZES, type PictureSize } from '../../src/config/imageSizes';
 
-export type PictureSource = {
+export type PictureSource = PictureSize & {
   file: string;
-  width: number;
-  height: number;
+  view: PictureSize;
   body: string;
 };
 
@@ -15,10 +16,8 @@ const LINE = '#565656';
 const LIGHT = '#D4D4D4';
 const WHITE = '#FFFFFF';
 
-const svg = ({ width, height, body }: Omit<PictureSource, 'file'>) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-
-export const toSvg = (source: PictureSource): string => svg(source);
+export const toSvg = ({ width, height, view, body }: PictureSource): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${view.width} ${view.height}">${body}</svg>`;
 
 const screenFrame = (x: number, y: number, w: number, h: number) =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="10" fill="${CARD}" stroke="${ACCENT}" stroke-width="4"/>`;
@@ -30,16 +29,17 @@ const person = (cx: number, top: number, scale: number, colour: string) =>
 export const IMAGE_SOURCES: PictureSource[] = [
   {
     file: 'add.png',
-    width: 80,
-    height: 80,
+    ...IMAGE_SIZES.ADD,
+    view: { width: 64, height: 64 },
+    // Drawn inside an avatar's ring and circle, like the profile pictures above it.
     body:
-      `<circle cx="40" cy="40" r="37" fill="${CARD}" stroke="${LINE}" stroke-width="3"/>` +
-      `<path d="M40 22v36M22 40h36" stroke="${ACCENT}" stroke-width="5" stroke-linecap="round"/>`,
+      `<rect width="64" height="64" fill="${CARD}"/>` +
+      `<path d="M32 18v28M18 32h28" stroke="${ACCENT}" stroke-width="4" stroke-linecap="round"/>`,
   },
   {
     file: 'dummy-avatar.png',
-    width: 100,
-    height: 100,
+    ...IMAGE_SIZES.DUMMY_AVATAR,
+    view: { width: 100, height: 100 },
     body:
       `<circle cx="50" cy="50" r="50" fill="${LINE}"/>` +
       `<circle cx="50" cy="40" r="18" fill="${LIGHT}"/>` +
@@ -47,8 +47,8 @@ export const IMAGE_SOURCES: PictureSource[] = [
   },
   {
     file: 'face-id.png',
-    width: 72,
-    height: 72,
+    ...IMAGE_SIZES.FACE_ID,
+    view: { width: 72, height: 72 },
     body:
       `<g fill="none" stroke="${ACCENT}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">` +
       '<path d="M4 20V12a8 8 0 0 1 8-8h8M52 4h8a8 8 0 0 1 8 8v8M68 52v8a8 8 0 0 1-8 8h-8M20 68h-8a8 8 0 0 1-8-8v-8"/>' +
@@ -56,8 +56,8 @@ export const IMAGE_SOURCES: PictureSource[] = [
   },
   {
     file: 'touch-id.png',
-    width: 72,
-    height: 72,
+    ...IMAGE_SIZES.TOUCH_ID,
+    view: { width: 72, height: 72 },
     body:
       `<g fill="none" stroke="${ACCENT}" stroke-width="4" stroke-linecap="round">` +
       '<path d="M16 22a26 26 0 0 1 40 0"/>' +
@@ -67,8 +67,8 @@ export const IMAGE_SOURCES: PictureSource[] = [
   },
   {
     file: 'logo.png',
-    width: 135,
-    height: 44,
+    ...IMAGE_SIZES.LOGO,
+    view: { width: 135, height: 44 },
     body:
       `<rect x="2" y="4" width="36" height="36" rx="9" fill="${ACCENT}"/>` +
       `<path d="M15 13l14 9-14 9z" fill="${WHITE}"/>` +
@@ -76,8 +76,8 @@ export const IMAGE_SOURCES: PictureSource[] = [
   },
   {
     file: 'onboarding-main.png',
-    width: 300,
-    height: 220,
+    ...IMAGE_SIZES.ONBOARDING_MAIN,
+    view: { width: 300, height: 220 },
     body:
       screenFrame(30, 20, 240, 150) +
       `<path d="M130 65l50 30-50 30z" fill="${ACCENT}"/>` +
@@ -85,8 +85,8 @@ export const IMAGE_SOURCES: PictureSource[] = [
   },
   {
     file: 'onboarding-part-one.png',
-    width: 300,
-    height: 220,
+    ...IMAGE_SIZES.ONBOARDING_PART_ONE,
+    view: { width: 300, height: 220 },
     body:
       screenFrame(20, 30, 170, 110) +
       `<rect x="205" y="70" width="70" height="120" rx="12" fill="${CARD}" stroke="${ACCENT}" stroke-width="4"/>` +
@@ -97,8 +97,8 @@ export const IMAGE_SOURCES: PictureSource[] = [
   },
   {
     file: 'profile-created-screen-image.png',
-    width: 240,
-    height: 200,
+    ...IMAGE_SIZES.PROFILE_CREATED_SCREEN_IMAGE,
+    view: { width: 240, height: 200 },
     body:
       `<circle cx="120" cy="100" r="70" fill="${ACCENT_DARK}"/>` +
       `<circle cx="120" cy="100" r="56" fill="${ACCENT}"/>` +
@@ -108,8 +108,8 @@ export const IMAGE_SOURCES: PictureSource[] = [
   },
   {
     file: 'profile-photo.png',
-    width: 160,
-    height: 160,
+    ...IMAGE_SIZES.PROFILE_PHOTO,
+    view: { width: 160, height: 160 },
     body:
       `<circle cx="80" cy="80" r="76" fill="${CARD}" stroke="${LINE}" stroke-width="4"/>` +
       `<path d="M48 62h16l8-12h16l8 12h16a6 6 0 0 1 6 6v40a6 6 0 0 1-6 6H48a6 6 0 0 1-6-6V68a6 6 0 0 1 6-6z" fill="none" stroke="${ACCENT}" stroke-width="6" stroke-linejoin="round"/>` +
@@ -117,8 +117,8 @@ export const IMAGE_SOURCES: PictureSource[] = [
   },
   {
     file: 'profile-type-screen-image.png',
-    width: 260,
-    height: 180,
+    ...IMAGE_SIZES.PROFILE_TYPE_SCREEN_IMAGE,
+    view: { width: 260, height: 180 },
     body:
       `<circle cx="130" cy="100" r="80" fill="${CARD}"/>` +
       person(95, 30, 1.4, ACCENT) +
@@ -164,7 +164,7 @@ const avatarBody = (index: number): string => {
 
 export const AVATAR_SOURCES: PictureSource[] = AVATAR_BACKGROUNDS.map((_, index) => ({
   file: `avatar-${index + 1}.png`,
-  width: 200,
-  height: 200,
+  ...AVATAR_SIZE,
+  view: { width: 200, height: 200 },
   body: avatarBody(index),
 }));

@@ -40,6 +40,15 @@ describe('Avatar', () => {
 });
 
 describe('AvatarSelectView', () => {
+  // An avatar on its own keeps to the start of its parent; in the grid each must sit in the middle of its
+  // third of the width, or the grid's right margin grows to twice its left.
+  it('centres each avatar in its cell, the chosen one too', () => {
+    render(<AvatarSelectView onAvatarSelect={jest.fn()} selectedAvatar="avatar5" />);
+    for (const cell of screen.getAllByTestId(/^avatar-avatar/)) {
+      expect(StyleSheet.flatten(within(cell).getByRole('button').props.style).alignSelf).toBe('center');
+    }
+  });
+
   it('lays the avatars out in table order and reports the pressed key, also the chosen one again', () => {
     const onAvatarSelect = jest.fn();
     render(<AvatarSelectView onAvatarSelect={onAvatarSelect} selectedAvatar="avatar2" />);

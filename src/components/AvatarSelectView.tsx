@@ -23,7 +23,7 @@ export function AvatarSelectView({ onAvatarSelect, selectedAvatar }: AvatarSelec
             source={AVATARS[key]}
             onPress={() => onAvatarSelect(key)}
             accessibilityLabel={`${labels.avatar} ${index + 1}`}
-            style={key === selectedAvatar ? styles.chosen : undefined}
+            style={[styles.centred, key === selectedAvatar ? styles.chosen : undefined]}
           />
         </View>
       ))}
@@ -34,5 +34,7 @@ export function AvatarSelectView({ onAvatarSelect, selectedAvatar }: AvatarSelec
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.333%', alignItems: 'center', marginBottom: CONSTANTS.DEFAULT_SPACING },
+  // An avatar keeps to its own size at the start of its parent unless placed: here, the middle of its cell.
+  centred: { alignSelf: 'center' },
   chosen: { borderColor: Colors.Active },
 });

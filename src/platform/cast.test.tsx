@@ -164,6 +164,24 @@ describe('cast adapter', () => {
     }
   });
 
+  it('counts a start as failed when the sender never answers it within 30 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      sessionManager.startSession.mockReturnValueOnce(new Promise(() => undefined));
+      const settled = jest.fn();
+      const outcome = startCastSession('a1').then(settled);
+      jest.advanceTimersByTime(29_999);
+      await new Promise(setImmediate);
+      expect(settled).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      await outcome;
+      expect(settled).toHaveBeenCalledWith(false);
+      expect(listening()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('passes on a start the sender refuses outright, listening no more', async () => {
     sessionManager.startSession.mockRejectedValueOnce(new Error('no route'));
     await expect(startCastSession('a1')).rejects.toThrow('no route');

@@ -57,8 +57,9 @@ export async function hasCastSession(): Promise<boolean> {
   return session !== null;
 }
 
-// How long a connection may take before the start counts as failed: a sender that never reports would
-// otherwise hold the start, and the cast button with it, for good.
+// How long a start may take, the sender's answer and the connection together, before it counts as failed: a
+// sender that never answers or never reports would otherwise hold the start, and the cast button with it, for
+// good.
 const CAST_START_TIMEOUT = 30_000;
 
 // Resolves true once the session with that device has started. The sender answers the start as soon as it has
@@ -67,8 +68,10 @@ export async function startCastSession(deviceId: string): Promise<boolean> {
   const sessionManager = CastContext.getSessionManager();
   const subscriptions: { remove(): void }[] = [];
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const outcome = new Promise<boolean>((resolve) => {
+  const timedOut = new Promise<false>((resolve) => {
     timer = setTimeout(() => resolve(false), CAST_START_TIMEOUT);
+  });
+  const connected = new Promise<boolean>((resolve) => {
     subscriptions.push(
       sessionManager.onSessionStarted(() => resolve(true)),
       sessionManager.onSessionResumed(() => resolve(true)),
@@ -77,8 +80,8 @@ export async function startCastSession(deviceId: string): Promise<boolean> {
     );
   });
   try {
-    const isAsked = (await sessionManager.startSession(deviceId)) === true;
-    return isAsked && (await outcome);
+    const isAsked = (await Promise.race([sessionManager.startSession(deviceId), timedOut])) === true;
+    return isAsked && (await Promise.race([connected, timedOut]));
   } finally {
     clearTimeout(timer);
     for (const subscription of subscriptions) {

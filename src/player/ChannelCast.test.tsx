@@ -165,16 +165,31 @@ describe('mirroring onto the receiver', () => {
     expect(setIsCasting).toHaveBeenCalledWith(true);
   });
 
-  it('turns casting off when the session ends elsewhere, and not before it has connected', async () => {
+  it('follows the session: on when one connects after the player showed, off when it ends elsewhere', async () => {
     const setIsCasting = jest.fn();
     const view = await renderCast({ setIsCasting });
+    expect(setIsCasting).not.toHaveBeenCalled();
+
     jest.mocked(useCastReceiver).mockReturnValue(makeReceiver());
     view.rerender(<GoogleCast {...baseProps} setIsCasting={setIsCasting} />);
-    expect(setIsCasting).not.toHaveBeenCalled();
+    expect(setIsCasting.mock.calls).toEqual([[true]]);
 
     jest.mocked(useCastReceiver).mockReturnValue(null);
     view.rerender(<GoogleCast {...baseProps} setIsCasting={setIsCasting} />);
-    expect(setIsCasting.mock.calls).toEqual([[false]]);
+    expect(setIsCasting.mock.calls).toEqual([[true], [false]]);
+
+    jest.mocked(useCastReceiver).mockReturnValue(makeReceiver());
+    view.rerender(<GoogleCast {...baseProps} setIsCasting={setIsCasting} />);
+    expect(setIsCasting.mock.calls).toEqual([[true], [false], [true]]);
+  });
+
+  it('reports a connected session once, not again for each new handle the sender gives', async () => {
+    const setIsCasting = jest.fn();
+    jest.mocked(useCastReceiver).mockReturnValue(makeReceiver());
+    const view = await renderCast({ setIsCasting });
+    jest.mocked(useCastReceiver).mockReturnValue(makeReceiver());
+    view.rerender(<GoogleCast {...baseProps} setIsCasting={setIsCasting} />);
+    expect(setIsCasting.mock.calls).toEqual([[true]]);
   });
 
   it('ignores a failed load, and the next change loads again', async () => {

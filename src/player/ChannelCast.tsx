@@ -1,9 +1,10 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { MediaToken } from '../api';
 import { hasCastSession, startCastDiscovery, useCastReceiver } from '../platform/cast';
 import { getChannelCastData } from './ChannelCastRequest';
 import type { TrackSelection } from './types';
+import { useCastingFlag } from './useCastingFlag';
 
 export type GoogleCastProps = {
   isPaused?: boolean;
@@ -41,22 +42,12 @@ export function GoogleCast({
     contentUrl: videoUrl,
     customData: getChannelCastData(audioTrackTitle, mediaToken, videoPlayerKey),
   }));
-  const onReceiverGone = useEffectEvent(() => setIsCasting(false));
-  const hadReceiver = useRef(false);
 
   useEffect(() => {
     void onShown();
   }, []);
 
-  // A session ended from the receiver or lost with the network gives the picture back to the player.
-  useEffect(() => {
-    if (receiver) {
-      hadReceiver.current = true;
-    } else if (hadReceiver.current) {
-      hadReceiver.current = false;
-      onReceiverGone();
-    }
-  }, [receiver]);
+  useCastingFlag(receiver, setIsCasting);
 
   useEffect(() => {
     if (!receiver) {

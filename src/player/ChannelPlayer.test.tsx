@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import type { EpgEvent } from '../api';
+import { rememberFillers } from '../screens/viewing/events/fillerMatching';
 import { MediaPlayerContent } from './ChannelPlayer';
 import {
   MediaTracksProvider,
@@ -350,6 +352,101 @@ describe('moving along the programmes', () => {
     jest.setSystemTime((NOW + 6001) * 1000);
     fireEvent.press(screen.getByTestId('player-play-pause'));
     expect(form()).toBe(expectedForm);
+  });
+});
+
+describe('programmes asked for by id', () => {
+  it('ignores an id that its own list lacks, instead of playing the first programme', () => {
+    const { ref, setCurrentEventId } = renderPlayer();
+    const before = uri();
+    setCurrentEventId.mockClear();
+    act(() => ref.current?.playEvent(999));
+    act(() => ref.current?.playEvent('filler-never-fetched'));
+    expect(uri()).toBe(before);
+    expect(setCurrentEventId).not.toHaveBeenCalled();
+  });
+
+  it('plays its own filler of the gap named by a filler of a list fetched since', () => {
+    const ownFiller = { ...programme(0, NOW - 14400, NOW - 7200), eventId: 'filler-own', title: null };
+    rememberFillers([ownFiller]);
+    const fetchedAgain = { ...ownFiller, eventId: 'filler-fetched-again' };
+    rememberFillers([fetchedAgain]);
+    const oldest = programme(10, NOW - 21600, NOW - 14400);
+    const { ref, setCurrentEventId } = renderPlayer({ events: [oldest, ownFiller, ...EVENTS] });
+    act(() => ref.current?.playEvent(fetchedAgain.eventId));
+    expect(setCurrentEventId).toHaveBeenLastCalledWith('filler-own');
+    expect(form()).toBe(`https://arc.example/ch1/${ownFiller.start - 30}/index.m3u8?bufferMode=none`);
+  });
+});
+
+describe('live stays on the programme on air', () => {
+  const AFTER = programme(4, NOW + 7200, NOW + 10800);
+  const LONG_LIST = [...EVENTS, AFTER];
+  const SECOND_OF_AFTER = NOW + 9000;
+
+  // The app goes to the background and comes back.
+  const listenToAppState = () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() } as never;
+    });
+    return () => {
+      act(() => listeners.forEach((listener) => listener('background')));
+      act(() => listeners.forEach((listener) => listener('active')));
+    };
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a late end-of-programme report while live goes to the programme on air now', () => {
+    const { setCurrentEventId } = renderPlayer({ events: LONG_LIST });
+    const before = key();
+    jest.setSystemTime(SECOND_OF_AFTER * 1000);
+    act(() => seekBar().onPlayComplete());
+    expect(setCurrentEventId).toHaveBeenLastCalledWith(AFTER.eventId);
+    expect(seekBar().event).toBe(AFTER);
+    expect(form()).toBe(`${LIVE_URL}?bufferMode=none`);
+    expect(key()).not.toBe(before);
+  });
+
+  it('a late report past the end of the list goes on with fillers up to now', () => {
+    const { setCurrentEventId } = renderPlayer();
+    jest.setSystemTime((NEXT.end + 10800 + 60) * 1000);
+    act(() => seekBar().onPlayComplete());
+    expect(setCurrentEventId).toHaveBeenLastCalledWith(`filler-${NEXT.end + 10800}`);
+    expect(form()).toBe(`${LIVE_URL}?bufferMode=none`);
+  });
+
+  it('the live control brings a live player left on an old programme to the one on air', () => {
+    const { setCurrentEventId } = renderPlayer({ events: LONG_LIST });
+    jest.setSystemTime(SECOND_OF_AFTER * 1000);
+    showControls();
+    fireEvent.press(screen.getByTestId('player-live'));
+    expect(setCurrentEventId).toHaveBeenLastCalledWith(AFTER.eventId);
+    expect(seekBar().event).toBe(AFTER);
+  });
+
+  it('re-checks the programme on air when the app returns to the foreground while live', () => {
+    const returnToForeground = listenToAppState();
+    const { setCurrentEventId } = renderPlayer({ events: LONG_LIST });
+    const before = uri();
+    jest.setSystemTime(SECOND_OF_AFTER * 1000);
+    returnToForeground();
+    expect(setCurrentEventId).toHaveBeenLastCalledWith(AFTER.eventId);
+    expect(seekBar().event).toBe(AFTER);
+    expect(uri()).toBe(before);
+  });
+
+  it('leaves a paused player where it is when the app returns to the foreground', () => {
+    const returnToForeground = listenToAppState();
+    const { setCurrentEventId } = renderPlayer({ events: LONG_LIST });
+    pressPlayPause();
+    const paused = uri();
+    setCurrentEventId.mockClear();
+    jest.setSystemTime(SECOND_OF_AFTER * 1000);
+    returnToForeground();
+    expect(setCurrentEventId).not.toHaveBeenCalled();
+    expect(uri()).toBe(paused);
   });
 });
 
@@ -732,18 +829,34 @@ describe('timers and reports that outlive the stream they belong to', () => {
   it.each<[string, Partial<MediaPlayerContentProps>]>([
     ['with an archive', {}],
     ['without an archive', { archiveUrl: null, hasArchive: false }],
-  ])('the reload goes live even from a programme that has not started, %s', (_name, props) => {
-    const { ref, setCurrentEventId } = renderPlayer(props);
+  ])(
+    'a programme chosen after a failure clears it: one not started waits, then goes live, %s',
+    (_name, props) => {
+      const { ref, setCurrentEventId } = renderPlayer(props);
+      report('error');
+      advance(1000);
+      expect(overlay()).toBeTruthy();
+      act(() => ref.current?.playEvent(NEXT.eventId));
+      expect(uri()).toBeUndefined();
+      expect(overlay()).toBeNull();
+      expect(screen.getByText('Program not started yet')).toBeTruthy();
+      advance((NEXT.start - NOW) * 1000);
+      expect(form()).toBe(`${LIVE_URL}?bufferMode=none`);
+      expect(overlay()).toBeNull();
+      expect(setCurrentEventId).toHaveBeenLastCalledWith(NEXT.eventId);
+    },
+  );
+
+  it('a programme chosen after a failure loads its own stream, and a failure still pending is dropped', () => {
+    const { ref } = renderPlayer();
     report('error');
     advance(1000);
-    act(() => ref.current?.playEvent(NEXT.eventId));
-    expect(uri()).toBeUndefined();
-    fireEvent.press(screen.getByText('Try again'));
-    expect(form()).toBe(`${LIVE_URL}?bufferMode=none`);
-    expect(screen.queryByText('Program not started yet')).toBeNull();
-    if (props.hasArchive !== false) {
-      expect(setCurrentEventId).toHaveBeenLastCalledWith(ON_AIR.eventId);
-    }
+    report('error');
+    advance(500);
+    act(() => ref.current?.playEvent(PAST.eventId));
+    advance(1000);
+    expect(overlay()).toBeNull();
+    expect(form()).toBe(`https://arc.example/ch1/${PAST.start - 30}/index.m3u8?bufferMode=none`);
   });
 
   it('shows a failure that comes right after the start of loading 1000 ms later', () => {

@@ -9,6 +9,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../config/colors';
+import { useAppState } from '../stores/hooks/useAppState';
 import { getLiveTimestamp } from '../utils/dates';
 import { GoogleCast } from './ChannelCast';
 import { LogoOverlay } from './ChannelCastLogoOverlay';
@@ -101,6 +102,8 @@ export function MediaPlayerContent({
   }, [controller]);
 
   useImperativeHandle(ref, () => ({ playEvent: controller.playEvent }), [controller]);
+
+  useAppState(controller.onForeground);
 
   const currentEvent = getCurrentEvent(state);
   const isControlsFunctional = getIsControlsFunctional(state, hasArchive);

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 
 import type { EpgEvent } from '../api';
 import { CONSTANTS } from '../config/constants';
+import { matchEventId } from '../screens/viewing/events/fillerMatching';
 import { getLiveTimestamp } from '../utils/dates';
 import { createUuid } from '../utils/uuid';
 import {
@@ -163,16 +164,27 @@ export class ChannelPlayerController {
 
   // --- moving along the programme list
 
-  private playTrack(iteration: number, timestamp?: number, isLive = false): void {
+  private playTrack(
+    iteration: number,
+    timestamp?: number,
+    isLive = false,
+    changes: Partial<ChannelPlayerState> = {},
+  ): void {
     const state = this.state;
     const { width, createEvent } = this.inputs;
     const now = getLiveTimestamp();
     let index = state.currentEventIndex + iteration;
-    if (!isLive) {
-      index = Math.min(Math.max(index, 0), Math.max(state.events.length - 1, 0));
+    let events = state.events;
+    if (isLive) {
+      // A late report (the phone slept, the app was away) must not leave live under a programme long over.
+      const live = this.getLiveIndexWithFillers();
+      if (live.index > index) {
+        ({ index, events } = live);
+      }
+    } else {
+      index = Math.min(Math.max(index, 0), Math.max(events.length - 1, 0));
     }
     const moved = index !== state.currentEventIndex;
-    let events = state.events;
     let event: EpgEvent | undefined = events[index];
     if (isLive && !event) {
       event = createEvent(events[state.currentEventIndex]?.end ?? now);
@@ -182,7 +194,8 @@ export class ChannelPlayerController {
     const status = getEventStatus(event);
     const isDisabled = status === EventStatus.NotStarted;
     const position = timestamp ?? event?.start ?? 0;
-    const thumbPosition = timestamp === undefined ? 0 : getTimestampPosition(position, event, width);
+    const thumbSecond = timestamp ?? (isLive ? now : undefined);
+    const thumbPosition = thumbSecond === undefined ? 0 : getTimestampPosition(thumbSecond, event, width);
     const seekBar = this.seekBar;
     if (status === EventStatus.Finished) {
       seekBar?.updateLiveTrackAnimation(width, moved);
@@ -213,13 +226,24 @@ export class ChannelPlayerController {
       timestamp: position,
       videoPlayerKey: createUuid(),
       ...this.endStall(),
+      ...changes,
     });
     this.hideControls();
   }
 
+  // The channel screen's list may have been fetched anew since this player was made, with new filler ids; an
+  // id that still names nothing here is dropped rather than taken for the first programme. A programme chosen
+  // is a new stream, so the failure of the one left no longer stands over it.
   playEvent = (eventId: EventId): void => {
-    const index = this.state.events.findIndex((event) => event.eventId === eventId);
-    this.playTrack(index - this.state.currentEventIndex);
+    const { events, currentEventIndex } = this.state;
+    const matchedId = matchEventId(events, eventId);
+    const index = events.findIndex((event) => event.eventId === matchedId);
+    if (index === -1) {
+      return;
+    }
+    this.timers.cancel('errorDisplay');
+    this.timers.cancel('loadTimeout');
+    this.playTrack(index - currentEventIndex, undefined, false, { isError: false });
   };
 
   private guardTurn(action: () => void): void {
@@ -285,9 +309,18 @@ export class ChannelPlayerController {
     return { index, events };
   }
 
+  // Live stays on the programme it started on while the phone sleeps; it counts as live only once it is on
+  // the programme on air again.
+  private getIsOnLiveProgramme(): boolean {
+    const state = this.state;
+    return (
+      state.isLive && (!this.inputs.hasArchive || getLiveEventIndex(state.events) === state.currentEventIndex)
+    );
+  }
+
   playLive = (forceRefresh = false): void => {
     const state = this.state;
-    if (state.isLive && !forceRefresh) {
+    if (this.getIsOnLiveProgramme() && !forceRefresh) {
       return;
     }
     if (!this.inputs.hasArchive) {
@@ -437,6 +470,13 @@ export class ChannelPlayerController {
 
   setIsCasting = (isCasting: boolean): void => {
     this.apply({ isCasting });
+  };
+
+  // The app coming back from the background: live may have passed the ends of programmes meanwhile.
+  onForeground = (): void => {
+    if (this.state.isLive) {
+      this.playLive();
+    }
   };
 
   // --- layout

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Video, {
+import {
   ResizeMode,
   SelectedTrackType,
   type OnBufferData,
@@ -9,6 +9,7 @@ import Video, {
 } from 'react-native-video';
 
 import type { MediaToken } from '../api';
+import { Video } from '../platform/video';
 import type { LoadedTracks } from './ChannelPlayerController';
 import type { MediaTrack, TrackSelection } from './types';
 

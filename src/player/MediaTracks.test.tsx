@@ -126,6 +126,19 @@ describe('tracks button', () => {
     expect(labelsOf(lastMenu())).toEqual(['English ✓']);
   });
 
+  it.each(['Change audio track', 'Change subtitle track'])(
+    'opens no menu from "%s" once the player has gone',
+    async (label) => {
+      renderButton();
+      loadTracks([track('a1', 'en', 0)], [track('s1', 'en', 0)]);
+      pressButton();
+      choose(label);
+      screen.unmount();
+      await act(() => jest.advanceTimersByTimeAsync(250));
+      expect(shownMenus()).toHaveLength(1);
+    },
+  );
+
   it('names tracks by language, else by title, else by index', async () => {
     renderButton();
     loadTracks(

@@ -1,4 +1,13 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import type { MediaTrack, TrackSelection } from './types';
 
@@ -13,6 +22,8 @@ export type MediaTracksContextValue = {
   setAudioTrack: (selection?: TrackSelection) => void;
   setTextTrack: (selection?: TrackSelection) => void;
   setIsLoading: (isLoading: boolean) => void;
+  // Whether the store's player is still on the screen: a menu that opens later must not outlive it.
+  getIsShown: () => boolean;
 };
 
 const NO_TRACKS: MediaTrack[] = [];
@@ -28,6 +39,7 @@ const MediaTracksContext = createContext<MediaTracksContextValue>({
   setAudioTrack: ignore,
   setTextTrack: ignore,
   setIsLoading: ignore,
+  getIsShown: () => false,
 });
 
 // One store per channel player: it starts empty, so nothing is carried over from another channel.
@@ -37,6 +49,15 @@ export function MediaTracksProvider({ children }: { children: ReactNode }) {
   const [selectedAudioTrack, setAudioTrack] = useState<TrackSelection | undefined>();
   const [selectedTextTrack, setTextTrack] = useState<TrackSelection | undefined>();
   const [isLoading, setIsLoading] = useState(false);
+  const isShown = useRef(false);
+  const getIsShown = useCallback(() => isShown.current, []);
+
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
 
   const value = useMemo(
     () => ({
@@ -50,8 +71,9 @@ export function MediaTracksProvider({ children }: { children: ReactNode }) {
       setAudioTrack,
       setTextTrack,
       setIsLoading,
+      getIsShown,
     }),
-    [audioTracks, textTracks, selectedAudioTrack, selectedTextTrack, isLoading],
+    [audioTracks, textTracks, selectedAudioTrack, selectedTextTrack, isLoading, getIsShown],
   );
 
   return <MediaTracksContext.Provider value={value}>{children}</MediaTracksContext.Provider>;

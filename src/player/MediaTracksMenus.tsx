@@ -10,7 +10,13 @@ import type { MediaTrack, TrackSelection } from './types';
 
 export type TracksMenuSource = Pick<
   MediaTracksContextValue,
-  'audioTracks' | 'textTracks' | 'selectedAudioTrack' | 'selectedTextTrack' | 'setAudioTrack' | 'setTextTrack'
+  | 'audioTracks'
+  | 'textTracks'
+  | 'selectedAudioTrack'
+  | 'selectedTextTrack'
+  | 'setAudioTrack'
+  | 'setTextTrack'
+  | 'getIsShown'
 >;
 
 const t = getGlobalT();
@@ -22,9 +28,14 @@ const bySelection = (track: MediaTrack): TrackSelection => ({ type: 'title', val
 const markedAt = (items: MenuItem[], checkedIndex: number): MenuItem[] =>
   items.map((item, index) => (index === checkedIndex ? { ...item, rightIcon: CHECK_MARK } : item));
 
-// The next panel opens once the one that was just chosen in has had time to close.
-const openAfterSwitch = (open: () => void) => () => {
-  void wait(CONSTANTS.TOASTER_SWITCH_DELAY_TIME).then(open);
+// The next panel opens once the one that was just chosen in has had time to close, unless the player went
+// away meanwhile: the panel would open over the next screen.
+const openAfterSwitch = (source: TracksMenuSource, open: (source: TracksMenuSource) => void) => () => {
+  void wait(CONSTANTS.TOASTER_SWITCH_DELAY_TIME).then(() => {
+    if (source.getIsShown()) {
+      open(source);
+    }
+  });
 };
 
 export function showAudioTracksMenu({
@@ -57,13 +68,13 @@ export function showTracksMenu(source: TracksMenuSource): void {
   const hasAudio = source.audioTracks.length > 0;
   const menuItems: MenuItem[] = [
     hasAudio
-      ? { label: t('channelScreen.audioTracks'), onPress: openAfterSwitch(() => showAudioTracksMenu(source)) }
+      ? { label: t('channelScreen.audioTracks'), onPress: openAfterSwitch(source, showAudioTracksMenu) }
       : { label: t('channelScreen.noAudioTracksFound'), onPress: () => undefined },
   ];
   if (source.textTracks.length > 0) {
     menuItems.push({
       label: t('channelScreen.textTracks'),
-      onPress: openAfterSwitch(() => showTextTracksMenu(source)),
+      onPress: openAfterSwitch(source, showTextTracksMenu),
     });
   }
   showMenuToast({ menuItems });

@@ -256,14 +256,25 @@ describe('player frame', () => {
 
 describe('what counts as landscape', () => {
   it.each([
-    ['landscapeLeft', false, true],
-    ['landscapeRight', false, true],
-    ['portrait', false, false],
-    ['portraitUpsideDown', false, false],
-    ['portrait', true, true],
-    ['landscapeLeft', true, false],
-    ['portraitUpsideDown', true, false],
-  ] as const)('%s on a screen wide at start: %s → %s', (orientation, isWideScreen, isLandscape) => {
-    expect(getIsLandscape(orientation, isWideScreen)).toBe(isLandscape);
+    ['landscapeLeft', true],
+    ['landscapeRight', true],
+    ['portrait', false],
+    ['portraitUpsideDown', false],
+  ] as const)('%s → %s', (orientation, isLandscape) => {
+    expect(getIsLandscape(orientation)).toBe(isLandscape);
+  });
+
+  it.each([
+    ['portrait', false],
+    ['landscapeLeft', true],
+  ] as const)('on a screen wider than high at start, %s → %s', (orientation, isLandscape) => {
+    jest.isolateModules(() => {
+      jest.doMock('../config/constants', () => {
+        const actual = jest.requireActual('../config/constants');
+        return { ...actual, CONSTANTS: { ...actual.CONSTANTS, PHONE_WIDTH: 1180, PHONE_HEIGHT: 820 } };
+      });
+      const wide: typeof import('./PlayerFrameFullscreen') = require('./PlayerFrameFullscreen');
+      expect(wide.getIsLandscape(orientation)).toBe(isLandscape);
+    });
   });
 });

@@ -42,13 +42,9 @@ function leaveFullscreen(navigation: ScreenOptionsSetter, statusBarRef: StatusBa
   lockPortrait();
 }
 
-// On a screen that was wider than high at start the device's upright position is its landscape one.
-const IS_WIDE_SCREEN = CONSTANTS.PHONE_WIDTH > CONSTANTS.PHONE_HEIGHT;
-
-export function getIsLandscape(orientation: DeviceOrientation, isWideScreen = IS_WIDE_SCREEN): boolean {
-  if (isWideScreen) {
-    return orientation === 'portrait';
-  }
+// The sensor reports how the device is held, whatever the shape of the screen at start: a tablet started
+// on its side and then held upright is in portrait.
+export function getIsLandscape(orientation: DeviceOrientation): boolean {
   return orientation === 'landscapeLeft' || orientation === 'landscapeRight';
 }
 

@@ -64,7 +64,7 @@ export function Track({ style, liveTrackStyle, playTrackStyle }: TrackProps) {
 }
 
 export function Thumb({ style }: { style?: AnimatedViewStyle }) {
-  return <Animated.View style={[styles.thumb, style]} />;
+  return <Animated.View style={[styles.thumb, style]} testID="seek-bar-thumb" />;
 }
 
 export type BoxHandle = { setText: (text?: string) => void };

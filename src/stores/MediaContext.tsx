@@ -82,7 +82,12 @@ export function MediaContextProvider({ children }: { children: ReactNode }) {
 
   const onGetMediaToken = useCallback(
     ({ channelId, stream }: MediaTokenRequest) =>
-      requestPayload(() => getMediaToken({ channelId, stream }), 'error.stream', 'descriptionOrErrors'),
+      requestPayload(
+        () => getMediaToken({ channelId, stream }),
+        'error.stream',
+        'descriptionOrErrors',
+        'text',
+      ),
     [],
   );
 

@@ -111,6 +111,22 @@ describe('a success status without usable data', () => {
     expect(result.current.preferences.preferences).toBe(preferences);
   });
 
+  it.each([
+    ...GARBLED,
+    ['a record in place of the token', { kind: 'error', status: 200, body: { data: { token: 'mt' } } }],
+    ['an empty token', { kind: 'error', status: 200, body: { data: '' } }],
+  ] as const)('a media token answering %s fails like an unanswered request', async (_name, fault) => {
+    const { result } = await renderLoadedStores();
+    const channel = result.current.media.channels.find((candidate) => candidate.stream) as Channel;
+    getServer().faults.add({ operation: 'getMediaToken', ...fault, times: 1 });
+
+    await act(() =>
+      expect(
+        result.current.media.onGetMediaToken({ channelId: channel.channelId, stream: channel.stream! }),
+      ).rejects.toThrow('Failed to load video stream'),
+    );
+  });
+
   it.each(GARBLED.slice(0, 3))(
     'a camera list answering %s fails with the cameras text',
     async (_name, fault) => {

@@ -60,10 +60,17 @@ describe('readPayload', () => {
     expect(readPayload(answer(data), 'list')).toEqual(expected);
   });
 
+  it('keeps text where text belongs', () => {
+    expect(readPayload(answer('mt-1'), 'text')).toBe('mt-1');
+  });
+
   it.each([
     ['a record where a list belongs', { id: 1 }, 'list'],
     ['a list where a record belongs', [{ id: 1 }], 'record'],
     ['no data', undefined, 'list'],
+    ['a record where text belongs', { token: 'abc' }, 'text'],
+    ['a number where text belongs', 7, 'text'],
+    ['empty text', '', 'text'],
   ] as const)('refuses %s', (_case, data, shape) => {
     expect(() => readPayload(answer(data), shape)).toThrow();
   });

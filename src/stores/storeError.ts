@@ -31,11 +31,12 @@ export function toStoreError(failure: unknown, key: ErrorTextKey, rule: FailureR
 type Enveloped<T> = { data: { data: T } };
 
 // What a fetch expects its payload to be; an answer of another shape is treated as no answer.
-export type PayloadShape = 'list' | 'record';
+export type PayloadShape = 'list' | 'record' | 'text';
 
 const SHAPE_CHECKS: Record<PayloadShape, (payload: unknown) => boolean> = {
   list: Array.isArray,
   record: (payload) => getIsRecord(payload) && !Array.isArray(payload),
+  text: (payload) => typeof payload === 'string' && payload !== '',
 };
 
 // A proxy's or captive portal's page, an empty or cut-off body arrive with a success status: they must not

@@ -23,3 +23,12 @@ export function getScreenWidth(): number {
 export function getScreenHeight(): number {
   return Dimensions.get('screen').height;
 }
+
+export type Size = { width: number; height: number };
+
+// A picture fitted whole into an area, in its own proportions, and never beyond its natural size, past which
+// its files have fewer pixels than the screen.
+export function getFittedSize(area: Size, natural: Size): Size {
+  const scale = Math.min(area.width / natural.width, area.height / natural.height, 1);
+  return { width: natural.width * scale, height: natural.height * scale };
+}

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Avatar } from '../../components/Avatar';
 import { Pressable } from '../../components/Pressable';
 import { Text } from '../../components/Text';
 import { CONSTANTS } from '../../config/constants';
@@ -35,9 +36,8 @@ export function AddProfileButton({ pinConfirmScreen }: { pinConfirmScreen: PinCo
 
   return (
     <Pressable testID="profile-add" isStyless style={styles.row} onPress={onPress}>
-      <View style={styles.box}>
-        <Image source={IMAGES.ADD} resizeMode="contain" />
-      </View>
+      {/* Drawn as the profiles' avatars are, so the circle has their size, ring and left edge. */}
+      <Avatar source={IMAGES.ADD} size={PROFILE_AVATAR_SIZE} />
       <Text fontSize={16} fontWeight="500" style={styles.label}>
         {t('profileSelectScreen.addButton')}
       </Text>
@@ -51,12 +51,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: CONSTANTS.DEFAULT_SPACING,
     paddingVertical: CONSTANTS.DEFAULT_SPACING / 2,
-  },
-  box: {
-    width: PROFILE_AVATAR_SIZE,
-    height: PROFILE_AVATAR_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   label: { marginLeft: CONSTANTS.DEFAULT_SPACING },
 });

@@ -1,16 +1,16 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { FittedPicture } from '../../components/FittedPicture';
 import { Input } from '../../components/Input';
 import { PasswordInput } from '../../components/PasswordInput';
 import { Pressable } from '../../components/Pressable';
 import { ScreenView } from '../../components/ScreenView';
 import { CONSTANTS } from '../../config/constants';
 import { GrantTypes } from '../../config/enums';
-import { IMAGES } from '../../config/images';
 import { Routes } from '../../config/routes';
 import { SETTINGS } from '../../config/settings';
 import { STORAGE_KEYS } from '../../config/storageKeys';
@@ -98,7 +98,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'LoginScreen'>)
         contentContainerStyle={styles.scrollContent}
       >
         <View style={styles.logoArea}>
-          <Image source={IMAGES.LOGO} resizeMode="contain" style={styles.logo} />
+          <FittedPicture picture="LOGO" style={styles.logo} />
         </View>
         <Input
           testID="login-username"

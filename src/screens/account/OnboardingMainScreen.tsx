@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FittedPicture } from '../../components/FittedPicture';
 import { Pressable } from '../../components/Pressable';
 import { ScreenView } from '../../components/ScreenView';
 import { Text } from '../../components/Text';
 import { CONSTANTS } from '../../config/constants';
-import { IMAGES } from '../../config/images';
 import { Routes } from '../../config/routes';
 import { SVGS } from '../../config/svgs';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -44,7 +44,7 @@ export function OnboardingMainScreen({ navigation }: MainStackScreenProps<'Onboa
         {t('onboardingMainScreen.title')}
       </Text>
       <View style={styles.pictureArea}>
-        <Image source={IMAGES.ONBOARDING_MAIN} resizeMode="contain" style={styles.picture} />
+        <FittedPicture picture="ONBOARDING_MAIN" style={styles.picture} />
       </View>
       <Text fontSize={16} style={styles.info}>
         {t('onboardingMainScreen.info')}

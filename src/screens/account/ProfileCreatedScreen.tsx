@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Profile } from '../../api/types';
+import { FittedPicture } from '../../components/FittedPicture';
 import { Header } from '../../components/Header';
 import { Pressable } from '../../components/Pressable';
 import { ScreenView } from '../../components/ScreenView';
@@ -11,7 +12,6 @@ import { Text } from '../../components/Text';
 import { Colors } from '../../config/colors';
 import { CONSTANTS } from '../../config/constants';
 import { ProfileTypes } from '../../config/enums';
-import { IMAGES } from '../../config/images';
 import { Routes } from '../../config/routes';
 import { SVGS } from '../../config/svgs';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -75,7 +75,7 @@ export function ProfileCreatedScreen({ navigation, route }: MainStackScreenProps
 
   return (
     <ScreenView style={styles.content}>
-      <Image source={IMAGES.PROFILE_CREATED_SCREEN_IMAGE} resizeMode="stretch" style={styles.picture} />
+      <FittedPicture picture="PROFILE_CREATED_SCREEN_IMAGE" style={styles.picture} />
       <Header
         showBackButton={false}
         leftIcon={

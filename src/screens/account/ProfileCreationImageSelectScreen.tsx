@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FittedPicture } from '../../components/FittedPicture';
 import { Pressable } from '../../components/Pressable';
 import { ScreenView } from '../../components/ScreenView';
 import { Text } from '../../components/Text';
 import { Colors } from '../../config/colors';
 import { CONSTANTS } from '../../config/constants';
 import { AvatarTypes } from '../../config/enums';
-import { IMAGES } from '../../config/images';
 import { Routes } from '../../config/routes';
 import { SVGS } from '../../config/svgs';
 import type { MainStackScreenProps } from '../../navigation/types';
@@ -45,7 +45,7 @@ export function ProfileCreationImageSelectScreen({
         {TITLE}
       </Text>
       <View style={styles.pictureArea}>
-        <Image source={IMAGES.PROFILE_PHOTO} resizeMode="contain" style={styles.picture} />
+        <FittedPicture picture="PROFILE_PHOTO" style={styles.picture} />
       </View>
       {[
         {

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FittedPicture } from '../../components/FittedPicture';
 import { Header } from '../../components/Header';
 import { Pressable } from '../../components/Pressable';
 import { ScreenView } from '../../components/ScreenView';
@@ -10,7 +11,6 @@ import { Text } from '../../components/Text';
 import { Colors } from '../../config/colors';
 import { CONSTANTS } from '../../config/constants';
 import { ProfileTypes, type ProfileType } from '../../config/enums';
-import { IMAGES } from '../../config/images';
 import { Routes } from '../../config/routes';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { useStatusBarContext } from '../../stores/StatusBarContext';
@@ -37,12 +37,7 @@ export function ProfileCreationTypeSelectScreen({
   return (
     <ScreenView>
       <View style={styles.content}>
-        <Image
-          testID="profile-type-image"
-          source={IMAGES.PROFILE_TYPE_SCREEN_IMAGE}
-          resizeMode="stretch"
-          style={styles.image}
-        />
+        <FittedPicture testID="profile-type-image" picture="PROFILE_TYPE_SCREEN_IMAGE" style={styles.image} />
         <Header style={styles.header} />
         <View style={styles.bottom}>
           <Text fontSize={24} fontWeight="600" style={styles.title}>

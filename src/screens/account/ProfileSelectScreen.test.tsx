@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState, type ReactElement } from 'react';
-import { Image, RefreshControl } from 'react-native';
+import { Image, RefreshControl, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_ACCOUNTS } from '../../../dev/fake-operator/accounts';
@@ -8,6 +8,7 @@ import { startFakeOperator, type FakeOperator } from '../../../dev/fake-operator
 import { login, type Profile } from '../../api';
 import { CONSTANTS } from '../../config/constants';
 import { GrantTypes } from '../../config/enums';
+import { IMAGES } from '../../config/images';
 import { STORAGE_KEYS } from '../../config/storageKeys';
 import { navigationRef } from '../../navigation/navigationRef';
 import { AuthContextProvider } from '../../stores/AuthContext';
@@ -374,6 +375,21 @@ describe('ProfileSelectScreen deletion', () => {
 });
 
 describe('ProfileSelectScreen adding and configuring', () => {
+  it('draws the add circle in the size and ring of the avatars above it', async () => {
+    await renderList();
+    const boxOf = (testID: string) => {
+      const { width, height, borderRadius } = StyleSheet.flatten(
+        within(screen.getByTestId(testID)).getByTestId('avatar-picture').props.style,
+      );
+      return { width, height, borderRadius };
+    };
+    const petras = server.state.accounts
+      .find((entry) => entry.login === DEMO_ACCOUNTS.family.login)!
+      .profiles.find((profile) => profile.name === 'Petras')!;
+    expect(boxOf('profile-add')).toEqual(boxOf(`profile-row-${petras.id}`));
+    expect(within(screen.getByTestId('profile-add')).UNSAFE_getByType(Image).props.source).toBe(IMAGES.ADD);
+  });
+
   it('asks for an adult PIN before the wizard, which then takes the PIN screen’s place', async () => {
     await renderList();
     fireEvent.press(screen.getByTestId('profile-add'));

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { SignUpPayload } from '../../api/types';
+import { FittedPicture } from '../../components/FittedPicture';
 import { Input } from '../../components/Input';
 import { Pressable } from '../../components/Pressable';
 import { ScreenView } from '../../components/ScreenView';
 import { Text } from '../../components/Text';
 import { CONSTANTS } from '../../config/constants';
-import { IMAGES } from '../../config/images';
 import { Routes } from '../../config/routes';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { useAppState } from '../../stores/hooks/useAppState';
@@ -125,7 +125,7 @@ export function SmsVerifyScreen({ navigation, route }: RootStackScreenProps<'Sms
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        <Image source={IMAGES.LOGO} resizeMode="contain" style={styles.logo} />
+        <FittedPicture picture="LOGO" style={styles.logo} />
         <Text fontSize={16} style={styles.centred}>
           {t('smsVerifyScreen.enterCode')}
         </Text>

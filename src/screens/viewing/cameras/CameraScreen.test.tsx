@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import RNOrientationDirector, { Orientation } from 'react-native-orientation-director';
 
 import type { CamerasData, WatcherStream } from '../../../api';
+// The app's texts, as the app's root sets them up.
+import '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { MainStackParamList } from '../../../navigation/types';
 import { useMediaContext } from '../../../stores/MediaContext';
@@ -70,7 +72,7 @@ describe('CameraScreen', () => {
       'https://cams.test/hls/',
       'cam-1',
       'pt-1',
-      'https://cams.test/hls//cam-1/index.m3u8?token=pt-1',
+      'https://cams.test/hls/cam-1/index.m3u8?token=pt-1',
     ],
     [
       'reserved characters',
@@ -115,6 +117,20 @@ describe('CameraScreen', () => {
     expect(locks()).toEqual([Orientation.landscape]);
     unmount();
     expect(locks()).toEqual([Orientation.landscape, Orientation.portrait]);
+  });
+
+  it('says so when the stream fails, and "Try again" plays it in a view of its own', () => {
+    const stream = camera('cam-1', { streaming_endpoint: 'https://cams.test', playback_token: 't' });
+    renderCamera({ streams: [stream] }, 'cam-1');
+    expect(screen.queryByText('Failed to load video stream')).toBeNull();
+    const failed = screen.getByTestId('camera-video');
+    act(() => failed.props.onError({ error: { errorString: 'no supported source' } }));
+    expect(screen.getByText('Failed to load video stream')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.queryByText('Failed to load video stream')).toBeNull();
+    expect(screen.getByTestId('camera-video')).not.toBe(failed);
+    expect(videoSource()).toEqual({ uri: 'https://cams.test/cam-1/index.m3u8?token=t' });
   });
 
   it('finds its camera past empty entries and plays the first of a repeated name', () => {

@@ -1,10 +1,13 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import Video, { type VideoRef } from 'react-native-video';
+import type { VideoRef } from 'react-native-video';
 
+import { ErrorOverlay } from '../../../components/ErrorOverlay';
 import { ScreenView } from '../../../components/ScreenView';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import { lockLandscape, lockPortrait } from '../../../platform/orientation';
+import { Video } from '../../../platform/video';
 import { useMediaContext } from '../../../stores/MediaContext';
 import { getCameraStreamAddress } from './cameraStreamAddress';
 import { getListedCameras } from './listedCameras';
@@ -22,8 +25,12 @@ function askForFullScreen(video: VideoRef | null) {
 // Plays what the camera dashboard's last load holds; the platform's own player controls and full screen.
 export function CameraScreen({ navigation, route }: MainStackScreenProps<'CameraScreen'>) {
   const { cameraName, cameraTitle } = route.params;
+  const { t } = useTranslation();
   const { camerasData } = useMediaContext();
   const videoRef = useRef<VideoRef>(null);
+  // A stream that fails says so; "Try again" gives the address a video view of its own.
+  const [attempt, setAttempt] = useState(0);
+  const [isFailed, setIsFailed] = useState(false);
   const stream = getListedCameras(camerasData).find((candidate) => candidate.name === cameraName);
   const address = getCameraStreamAddress(stream);
 
@@ -47,6 +54,7 @@ export function CameraScreen({ navigation, route }: MainStackScreenProps<'Camera
     <ScreenView>
       {address ? (
         <Video
+          key={attempt}
           ref={videoRef}
           source={{ uri: address }}
           style={styles.video}
@@ -55,7 +63,18 @@ export function CameraScreen({ navigation, route }: MainStackScreenProps<'Camera
           fullscreenOrientation="landscape"
           onFullscreenPlayerWillPresent={lockLandscape}
           onFullscreenPlayerWillDismiss={lockPortrait}
+          onError={() => setIsFailed(true)}
           testID="camera-video"
+        />
+      ) : null}
+      {address && isFailed ? (
+        <ErrorOverlay
+          errorText={t('error.stream')}
+          buttonText={t('channelScreen.reloadButton')}
+          onPress={() => {
+            setIsFailed(false);
+            setAttempt((count) => count + 1);
+          }}
         />
       ) : null}
     </ScreenView>

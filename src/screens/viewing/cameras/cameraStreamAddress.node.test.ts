@@ -19,7 +19,12 @@ describe('getCameraStreamAddress', () => {
     [
       'an endpoint ending in a slash',
       stream('gate', 'abc', 'https://cams.example/hls/'),
-      'https://cams.example/hls//gate/index.m3u8?token=abc',
+      'https://cams.example/hls/gate/index.m3u8?token=abc',
+    ],
+    [
+      'an endpoint ending in several slashes',
+      stream('gate', 'abc', 'https://cams.example/hls//'),
+      'https://cams.example/hls/gate/index.m3u8?token=abc',
     ],
     ['an empty token', stream('gate', ''), undefined],
     ['no token', stream('gate', undefined), undefined],

@@ -8,5 +8,7 @@ export function getCameraStreamAddress(stream: WatcherStream | undefined): strin
   if (!stream || typeof endpoint !== 'string' || typeof token !== 'string' || !endpoint || !token) {
     return undefined;
   }
-  return `${endpoint}/${encodeURIComponent(stream.name)}/index.m3u8?token=${encodeURIComponent(token)}`;
+  // An endpoint written with its closing slash would give an empty segment before the name.
+  const base = endpoint.replace(/\/+$/, '');
+  return `${base}/${encodeURIComponent(stream.name)}/index.m3u8?token=${encodeURIComponent(token)}`;
 }

@@ -187,6 +187,24 @@ describe('EpgScreen opened from the channel screen', () => {
     expect(getCurrentParams()).toMatchObject({ currentEventId: 1020, isInitialOpen: true });
   });
 
+  it('does not play a pick that replaces it in the player of the covered channel screen', async () => {
+    // A channel without an archive gets no fillers: nothing runs now, so no programme is on show.
+    const yesterdayOnly = hourly(3000, at(3, 9, 0), 24, 3);
+    jest
+      .mocked(getEvents)
+      .mockImplementation(async ({ channelId }) => ok(channelId === 3 ? yesterdayOnly : guideOf(channelId)));
+    await renderViewing('ChannelScreen', { ...CARD_PARAMS, channelId: 3, channelName: 'Channel 3' });
+    fireEvent.press(screen.getByTestId('events-calendar-button'));
+    await settle();
+    expect(getCurrentParams().currentEventId).toBeUndefined();
+
+    await pickInGuide('Yesterday', 3020);
+    expect(getRoutes().map(({ name }) => name)).toEqual(['Home', 'ChannelScreen', 'ChannelScreen']);
+    expect(getCurrentParams()).toMatchObject({ channelId: 3, currentEventId: 3020, isInitialOpen: true });
+    // The new screen plays the pick; told to as well, the covered one would play it under it, with sound.
+    expect(playEvent).not.toHaveBeenCalled();
+  });
+
   // The days before 9 March hold only filler programmes, whose ids differ between the two screens' lists.
   const firstRowOf = async (day: string) => {
     fireEvent.press(screen.getByRole('tab', { name: day }));

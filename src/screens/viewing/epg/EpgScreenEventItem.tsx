@@ -25,12 +25,13 @@ export function EpgScreenEventItem({ event, currentEventId }: Props) {
   const { categoryId, channelId, channelName, onSelectEvent } = params;
   const archiveDepthInDays = getChannelById(channels, channelId)?.archiveDepthInDays;
 
-  // Opened on a programme of a channel screen: back to it; else the guide gives way to a new channel screen.
+  // Opened on a programme of a channel screen: back to it, which plays the pick; else the guide gives way to a
+  // new channel screen, which plays it, so the one left covered beneath must not play it as well.
   const onPress = useCallback(() => {
     const returnsToChannel = params.currentEventId !== undefined && params.currentEventId !== null;
-    onSelectEvent?.(event.eventId);
     const channelParams = { categoryId, channelId, channelName, currentEventId: event.eventId };
     if (returnsToChannel) {
+      onSelectEvent?.(event.eventId);
       navigation.dispatch(StackActions.popTo(Routes.ChannelScreen, channelParams, { merge: true }));
     } else {
       navigation.replace(Routes.ChannelScreen, { ...channelParams, isInitialOpen: true });

@@ -112,10 +112,10 @@ describe('GoogleCastVod button', () => {
   });
 
   it.each([
-    { outcome: 'ends', end: () => Promise.resolve(), casting: [[false]] },
-    { outcome: 'fails to end', end: () => Promise.reject(new Error('gone')), casting: [] },
+    { outcome: 'ends', end: () => Promise.resolve(), casting: [[true], [false]] },
+    { outcome: 'fails to end', end: () => Promise.reject(new Error('gone')), casting: [[true]] },
   ])(
-    'while connected reads "Stop casting"; a session that $outcome sets $casting',
+    'while connected reads "Stop casting" and casts; a session that $outcome sets $casting',
     async ({ end, casting }) => {
       connectReceiver();
       sessionManager.endCurrentSession.mockImplementation(end);
@@ -123,11 +123,23 @@ describe('GoogleCastVod button', () => {
       await userEvent
         .setup({ advanceTimers: jest.advanceTimersByTime })
         .press(screen.getByText('Stop casting'));
-      // The receiver's application is left running.
-      expect(sessionManager.endCurrentSession).toHaveBeenCalledWith(false);
+      // The receiver stops playing with the session.
+      expect(sessionManager.endCurrentSession).toHaveBeenCalledWith(true);
       expect(setIsCasting.mock.calls).toEqual(casting);
     },
   );
+
+  it('casts while a session is connected, whoever started or ended it', () => {
+    const view = render(<GoogleCastVod {...props()} />);
+    expect(setIsCasting).not.toHaveBeenCalled();
+    connectReceiver();
+    view.rerender(<GoogleCastVod {...props()} />);
+    expect(setIsCasting.mock.calls).toEqual([[true]]);
+    jest.mocked(useRemoteMediaClient).mockReturnValue(null);
+    view.rerender(<GoogleCastVod {...props()} />);
+    expect(setIsCasting.mock.calls).toEqual([[true], [false]]);
+    expect(screen.getByText('Start casting')).toBeTruthy();
+  });
 });
 
 describe('GoogleCastVod mirroring', () => {

@@ -8,6 +8,7 @@ import {
   useCastDevices,
   useCastReceiver,
 } from '../../../platform/cast';
+import { useCastingFlag } from '../../../player/useCastingFlag';
 import { showMenuToast } from '../../../utils/toast';
 
 type GoogleCastVodProps = {
@@ -26,6 +27,8 @@ export function GoogleCastVod({ isPaused, seekTime, setIsCasting, videoUrl }: Go
   const receiver = useCastReceiver();
   const devices = useCastDevices();
   const seekReference = useRef(seekTime);
+
+  useCastingFlag(receiver, setIsCasting);
 
   // The device list stays empty until discovery runs.
   useEffect(() => {
@@ -72,8 +75,9 @@ export function GoogleCastVod({ isPaused, seekTime, setIsCasting, videoUrl }: Go
     });
   };
 
+  // The film stops on the television too: casting ended on the phone must not leave it playing there.
   const onStopPress = () => {
-    endCastSession({ stopReceiver: false }).then(() => setIsCasting(false), ignore);
+    endCastSession({ stopReceiver: true }).then(() => setIsCasting(false), ignore);
   };
 
   // Fixed English labels, the same in every interface language.

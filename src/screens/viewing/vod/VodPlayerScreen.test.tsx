@@ -151,6 +151,47 @@ describe('VodPlayerScreen, operator titles', () => {
     await openPlayer(series.vodItemId, series.itemVideos[2].vodItemVideoId);
     expect(videoProps().source.uri).toBe(series.itemVideos[2].videoSrc);
   });
+
+  it('a film without an address shows "Failed to load VOD" with "Try again", and no address', async () => {
+    const film = catalogue().vods.find(
+      (vod) => vod.extType !== 'MEGOGO' && vod.isSeries === 0 && vod.itemVideos[0]?.videoSrc === null,
+    )!;
+    await openPlayer(film.vodItemId);
+
+    expect(screen.getByText('Failed to load VOD')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(videoProps().source).toBeUndefined();
+  });
+});
+
+describe('VodPlayerScreen, a stream that fails to play', () => {
+  const operatorFilm = () => {
+    const vod = catalogue().vods.find(
+      (item) => item.extType !== 'MEGOGO' && item.isSeries === 0 && item.itemVideos[0]?.videoSrc,
+    )!;
+    return { vod, address: vod.itemVideos[0].videoSrc };
+  };
+  const partner = () => {
+    const { vod, video } = partnerFilm(playable);
+    return { vod, address: video.src };
+  };
+
+  it.each([
+    { name: 'an operator title', title: operatorFilm },
+    { name: 'a partner title', title: partner },
+  ])('$name shows "Failed to load VOD"; Try again plays the address in a new view', async ({ title }) => {
+    const { vod, address } = title();
+    await openPlayer(vod.vodItemId);
+    const failed = screen.getByTestId('vod-video');
+    await act(async () => fireEvent(failed, 'error', { error: { errorString: 'no supported source' } }));
+    expect(screen.getByText('Failed to load VOD')).toBeTruthy();
+
+    await press('Try again');
+    await settle();
+    expect(screen.queryByText('Failed to load VOD')).toBeNull();
+    expect(screen.getByTestId('vod-video')).not.toBe(failed);
+    expect(videoProps().source.uri).toBe(address);
+  });
 });
 
 describe('VodPlayerScreen, partner titles', () => {
@@ -192,19 +233,19 @@ describe('VodPlayerScreen, partner titles', () => {
     expect(mockHandle.seek).toHaveBeenCalledWith(61.5);
   });
 
-  it('without "/a/" in the address marks no track, and a pick only moves the mark', async () => {
+  it('without "/a/" in the address offers no track to choose, since no choice could reach the sound', async () => {
     const { vod, video } = partnerFilm(
       (candidate) =>
-        Boolean(candidate.src) && !candidate.src!.includes('/a/') && candidate.restrictions.length === 0,
+        Boolean(candidate.src) &&
+        !candidate.src!.includes('/a/') &&
+        candidate.restrictions.length === 0 &&
+        candidate.audioTracks.length > 0,
     );
     await openPlayer(vod.vodItemId);
 
-    await press('Change audio track');
-    expect(lastMenu().menuItems.filter((item) => item.rightIcon)).toHaveLength(0);
-    act(() => lastMenu().menuItems[0].onPress());
-    await press('Change audio track');
-    expect(lastMenu().menuItems.map((item) => Boolean(item.rightIcon))[0]).toBe(true);
     expect(videoProps().source.uri).toBe(video.src);
+    expect(screen.queryByText('Change audio track')).toBeNull();
+    expect(screen.getByText('Start casting')).toBeTruthy();
   });
 
   it.each([
@@ -299,7 +340,8 @@ describe('VodPlayerScreen, partner titles', () => {
     server.state.accounts.forEach((account) => Object.assign(account, { hasPartner: false }));
     await openPlayer(vod.vodItemId);
     expect(videoProps().source).toBeUndefined();
-    expect(screen.queryByText('Failed to load VOD')).toBeNull();
+    // The partner title has no address of the operator's own, so nothing can play.
+    expect(screen.getByText('Failed to load VOD')).toBeTruthy();
     expect(screen.queryByText('Change audio track')).toBeNull();
   });
 });
@@ -382,7 +424,7 @@ describe('VodPlayerScreen, full screen and casting', () => {
     expect(jest.mocked(RNOrientationDirector.lockTo).mock.lastCall).toEqual([PORTRAIT]);
   });
 
-  it('with a session already connected reads "Stop casting", sends the address and keeps the sound', async () => {
+  it('with a session already connected reads "Stop casting", sends the address and mutes the phone', async () => {
     const client = {
       play: jest.fn(() => Promise.resolve()),
       pause: jest.fn(() => Promise.resolve()),
@@ -395,6 +437,12 @@ describe('VodPlayerScreen, full screen and casting', () => {
 
     expect(screen.getByText('Stop casting')).toBeTruthy();
     expect(client.loadMedia).toHaveBeenCalledWith({ mediaInfo: { contentUrl: film.itemVideos[0].videoSrc } });
+    expect(videoProps().muted).toBe(true);
+
+    // The session ends from the television: the phone plays its sound again.
+    jest.mocked(useRemoteMediaClient).mockReturnValue(null);
+    fireEvent(screen.getByTestId('vod-video'), 'onProgress', { currentTime: 12 });
+    expect(screen.getByText('Start casting')).toBeTruthy();
     expect(videoProps().muted).toBe(false);
   });
 

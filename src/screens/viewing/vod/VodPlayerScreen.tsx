@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Video, { type OnPlaybackRateChangeData, type OnProgressData, type VideoRef } from 'react-native-video';
+import type { OnPlaybackRateChangeData, OnProgressData, VideoRef } from 'react-native-video';
 
 import { getMegogoData, startMegogoSession } from '../../../api';
 import type { MegogoAudioTrack, MegogoData } from '../../../api/types';
@@ -16,12 +16,19 @@ import {
   lockPortrait,
   type DeviceTurn,
 } from '../../../platform/orientation';
+import { Video } from '../../../platform/video';
 import { useMediaContext } from '../../../stores/MediaContext';
 import { useUserContext } from '../../../stores/UserContext';
 import { getVodById } from '../../../utils/finders';
 import { ChangeAudioTrack } from './ChangeAudioTrack';
 import { GoogleCastVod } from './GoogleCastVod';
-import { getPartnerVideoSrc, getVideoToPlay, readPartnerAnswer, withAudioIndex } from './vodPlayback';
+import {
+  getAudioIndex,
+  getPartnerVideoSrc,
+  getVideoToPlay,
+  readPartnerAnswer,
+  withAudioIndex,
+} from './vodPlayback';
 
 const VIDEO_HEIGHT = (CONSTANTS.PHONE_WIDTH * 9) / 16;
 
@@ -54,14 +61,21 @@ function VodPlayer({ route }: MainStackScreenProps<'VodPlayerScreen'>) {
   const hasLoadedOnce = useRef(false);
   const [isPaused, setIsPaused] = useState(false);
   const [isCasting, setIsCasting] = useState(false);
+  // Each load gets a video view of its own, so "Try again" plays even an unchanged address anew.
+  const [loadCount, setLoadCount] = useState(0);
 
   const load = useCallback(async () => {
     setErrorText(null);
+    setLoadCount((count) => count + 1);
     const { vod, vodEpisodeId, megogoLoginUrl } = opening;
     const video = getVideoToPlay(vod, vodEpisodeId);
     const partnerSrc = getPartnerVideoSrc(vod, video, megogoLoginUrl);
     if (!partnerSrc || !megogoLoginUrl) {
-      setVideoUrl(video?.videoSrc ?? null);
+      const address = video?.videoSrc || null;
+      setVideoUrl(address);
+      if (!address) {
+        setErrorText(t('error.vod'));
+      }
       return;
     }
     setIsLoading(true);
@@ -110,6 +124,8 @@ function VodPlayer({ route }: MainStackScreenProps<'VodPlayerScreen'>) {
     setPosition(currentTime);
   }, []);
 
+  const onError = useCallback(() => setErrorText(t('error.vod')), [t]);
+
   const onPlaybackRateChange = useCallback(({ playbackRate }: OnPlaybackRateChangeData) => {
     setIsPaused(playbackRate === 0);
   }, []);
@@ -156,6 +172,7 @@ function VodPlayer({ route }: MainStackScreenProps<'VodPlayerScreen'>) {
     >
       <View style={styles.videoBox}>
         <Video
+          key={loadCount}
           ref={videoRef}
           testID="vod-video"
           style={styles.video}
@@ -167,6 +184,7 @@ function VodPlayer({ route }: MainStackScreenProps<'VodPlayerScreen'>) {
           preventsDisplaySleepDuringVideoPlayback
           muted={isCasting}
           onLoad={onLoad}
+          onError={onError}
           onProgress={onProgress}
           onPlaybackRateChange={onPlaybackRateChange}
           onFullscreenPlayerWillPresent={lockLandscape}
@@ -176,7 +194,8 @@ function VodPlayer({ route }: MainStackScreenProps<'VodPlayerScreen'>) {
           <ErrorOverlay errorText={errorText} buttonText={t('vodPlayerScreen.reloadButton')} onPress={load} />
         ) : null}
       </View>
-      {megogoData?.audio_tracks ? (
+      {/* Only an address that names its audio track can be switched to another. */}
+      {megogoData?.audio_tracks && videoUrl && getAudioIndex(videoUrl) !== null ? (
         <View style={styles.control}>
           <ChangeAudioTrack
             mediaTracks={megogoData.audio_tracks}

@@ -98,5 +98,7 @@ const styles = StyleSheet.create({
   content: { padding: CONSTANTS.DEFAULT_SPACING },
   title: { marginBottom: CONSTANTS.DEFAULT_SPACING },
   separator: { height: 1, backgroundColor: Colors.Separator, marginVertical: CONSTANTS.DEFAULT_SPACING },
-  recommended: { marginTop: CONSTANTS.DEFAULT_SPACING },
+  // The row is inset from the screen's edge as on the dashboards, so it spans the frame's padding: its first
+  // card then lines up with the texts above it.
+  recommended: { marginTop: CONSTANTS.DEFAULT_SPACING, marginHorizontal: -CONSTANTS.DEFAULT_SPACING },
 });

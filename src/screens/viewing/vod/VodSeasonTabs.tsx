@@ -32,8 +32,15 @@ const tabViewProps = {
   lazy: true,
   swipeEnabled: true,
   commonOptions,
-  style: { height: VOD_ITEM_HEIGHT + 4 * CONSTANTS.DEFAULT_SPACING },
+  // The pages span the frame's padding, since their rows are inset from the screen's edge as on the dashboards.
+  style: {
+    height: VOD_ITEM_HEIGHT + 4 * CONSTANTS.DEFAULT_SPACING,
+    marginHorizontal: -CONSTANTS.DEFAULT_SPACING,
+  },
 };
+
+// The tabs stay on the texts' left edge.
+const tabBarContainerStyle = { paddingHorizontal: CONSTANTS.DEFAULT_SPACING };
 
 // One tab per season; the tab bar keeps the seasons the title had when the screen opened.
 export function VodSeasonTabs({ vod }: { vod: VodItem }) {
@@ -51,5 +58,12 @@ export function VodSeasonTabs({ vod }: { vod: VodItem }) {
   if (!tabs.length) {
     return null;
   }
-  return <TabScreen tabs={tabs} tabBarProps={tabBarProps} tabViewProps={tabViewProps} />;
+  return (
+    <TabScreen
+      tabs={tabs}
+      tabBarProps={tabBarProps}
+      tabViewProps={tabViewProps}
+      tabBarContainerStyle={tabBarContainerStyle}
+    />
+  );
 }

@@ -5,10 +5,9 @@ import type { VodItem, VodItemVideo } from '../../../api/types';
 import { FastImage } from '../../../components/FastImage';
 import { Pressable } from '../../../components/Pressable';
 import { Colors } from '../../../config/colors';
-import { CONSTANTS } from '../../../config/constants';
 import { hexToRgbaString } from '../../../utils/general';
 import { getVodPoster, getVodVideoTitle } from '../../../utils/names';
-import { VOD_ITEM_HEIGHT, VOD_ITEM_WIDTH } from '../cards/carouselSizes';
+import { VOD_ITEM_HEIGHT } from '../cards/carouselSizes';
 import { VodCardBottomSection } from './VodCardBottomSection';
 
 type VodSeriesCardProps = {
@@ -40,13 +39,9 @@ export const VodSeriesCard = memo(function VodSeriesCard({ onCardPress, vod, vod
 });
 
 const styles = StyleSheet.create({
-  card: {
-    width: VOD_ITEM_WIDTH,
-    height: VOD_ITEM_HEIGHT,
-    borderRadius: 16,
-    overflow: 'hidden',
-    marginHorizontal: CONSTANTS.DEFAULT_SPACING,
-  },
+  // As wide as its carousel cell, which spaces the cards and insets the row; margins of its own would push
+  // the first card past the screen's left edge for text and over the next cell.
+  card: { width: '100%', height: VOD_ITEM_HEIGHT, borderRadius: 16, overflow: 'hidden' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   strip: { backgroundColor: hexToRgbaString(Colors.Background, 0.5) },
 });

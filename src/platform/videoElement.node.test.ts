@@ -1,0 +1,49 @@
+import { readyVideoElement } from './videoElement';
+
+// A media element as far as the adapter touches it: its play() fails the way a browser's does.
+function fakeElement(playOutcome: () => Promise<void>) {
+  const target = new EventTarget();
+  return Object.assign(target, {
+    currentSrc: 'http://127.0.0.1/streams/5/live.m3u8?bufferMode=none&key=k',
+    play: jest.fn(playOutcome),
+  });
+}
+
+const refusal = (name: string) => Promise.reject(new DOMException('refused', name));
+
+it.each(['NotSupportedError', 'AbortError', 'NotAllowedError'])(
+  'settles a play() refused with %s',
+  async (name) => {
+    const element = fakeElement(() => refusal(name));
+    readyVideoElement(element);
+    await expect(element.play()).resolves.toBeUndefined();
+  },
+);
+
+it('passes a play() that succeeds on, called on the element', async () => {
+  const element = fakeElement(() => Promise.resolve());
+  const original = element.play;
+  readyVideoElement(element);
+  await element.play();
+  expect(original.mock.contexts[0]).toBe(element);
+});
+
+it('reports each start of loading with the address, until undone', () => {
+  const element = fakeElement(() => Promise.resolve());
+  const onLoadStart = jest.fn();
+  const undo = readyVideoElement(element, onLoadStart);
+  element.dispatchEvent(new Event('loadstart'));
+  expect(onLoadStart).toHaveBeenCalledWith(element.currentSrc);
+
+  undo();
+  element.dispatchEvent(new Event('loadstart'));
+  expect(onLoadStart).toHaveBeenCalledTimes(1);
+});
+
+it('gives the element its own play() back when undone', async () => {
+  const element = fakeElement(() => refusal('NotSupportedError'));
+  const original = element.play;
+  readyVideoElement(element)();
+  expect(element.play).toBe(original);
+  await expect(element.play()).rejects.toThrow('refused');
+});

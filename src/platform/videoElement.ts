@@ -1,0 +1,24 @@
+type PlayableElement = Pick<
+  HTMLMediaElement,
+  'play' | 'currentSrc' | 'addEventListener' | 'removeEventListener'
+>;
+
+// The browser's media element, readied for the video library's web player. That player starts playback
+// with the element's play() and leaves the promise unhandled; it rejects when the source cannot be played
+// (the element then reports the failure through its error event, which reaches the app's onError), when a
+// new source or a pause interrupts the start, or when autoplay is refused (the element stays paused). Each
+// is settled here, so none becomes an uncaught page error. The library never passes the element's loadstart
+// on either, so it is reported here. Answers the undoing of both.
+export function readyVideoElement(
+  element: PlayableElement,
+  onLoadStart?: (address: string) => void,
+): () => void {
+  const play = element.play;
+  element.play = () => play.call(element).catch(() => undefined);
+  const reportLoadStart = () => onLoadStart?.(element.currentSrc);
+  element.addEventListener('loadstart', reportLoadStart);
+  return () => {
+    element.play = play;
+    element.removeEventListener('loadstart', reportLoadStart);
+  };
+}
