@@ -1,6 +1,7 @@
-import { useTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 
 import { Languages, type Language } from '../config/enums';
+import { i18n } from './i18n';
 
 // What a screen reader says for controls drawn as icons only. Kept apart from the translation tables, which
 // stay as the service ships them and which server files may extend.
@@ -84,8 +85,13 @@ export function getAccessibilityLabels(language: string): AccessibilityLabels {
   return ACCESSIBILITY_LABELS[language as Language] ?? ACCESSIBILITY_LABELS[Languages.English];
 }
 
+const subscribe = (onChange: () => void) => {
+  i18n.on('languageChanged', onChange);
+  return () => i18n.off('languageChanged', onChange);
+};
+const getLanguage = () => i18n.language;
+
 // Follows the interface language, as the translated texts do.
 export function useAccessibilityLabels(): AccessibilityLabels {
-  const { i18n } = useTranslation();
-  return getAccessibilityLabels(i18n.language);
+  return getAccessibilityLabels(useSyncExternalStore(subscribe, getLanguage));
 }
