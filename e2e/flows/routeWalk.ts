@@ -18,13 +18,6 @@ const SIZES = [
 const LANGUAGES: Language[] = [Languages.English, Languages.Lithuanian, Languages.Russian];
 const SHOWN_TIMEOUT = 20_000;
 
-// The fake streams carry no video, so the browser's player rejects the video library's own play() call, also
-// when a screen with a player closes before the call ends. Listed in the report, not failed on.
-const VIDEO_LIBRARY_REJECTIONS = [
-  'Failed to load because no supported source was found.',
-  'The play() request was interrupted',
-];
-
 type Walk = { page: Page; context: Context; language: Language; size: string; errors: string[] };
 
 // A screen of the walk: how it is opened from the screen before it, and what leads back there.
@@ -350,14 +343,9 @@ async function walkAll(
   const size = `${viewport.width}x${viewport.height}`;
   const started = Date.now();
   const walk: Walk = { page, context, language, size, errors: [] };
-  const tolerated = new Set<string>();
   let current = 'sign-in';
   page.on('pageerror', (error) => {
-    if (VIDEO_LIBRARY_REJECTIONS.some((start) => error.message.startsWith(start))) {
-      tolerated.add(error.message);
-    } else {
-      walk.errors.push(`${current} (${language}, ${size}): uncaught page error: ${error.message}`);
-    }
+    walk.errors.push(`${current} (${language}, ${size}): uncaught page error: ${error.message}`);
   });
   try {
     await waitForRoute(page, 'LoginScreen');
@@ -377,9 +365,6 @@ async function walkAll(
     );
   }
   context.report(`route walk ${language} ${size}: ${counter + 1} screens in ${Date.now() - started} ms`);
-  tolerated.forEach((line) =>
-    context.report(`uncaught in the video library (tolerated, ${language} ${size}): ${line}`),
-  );
   await page.context().close();
   return walk.errors;
 }
