@@ -67,6 +67,7 @@ async function openWaitingDevice() {
     onConnect: (connectionId) => {
       id = connectionId;
     },
+    onDisconnect: jest.fn(),
     onError: jest.fn(),
     onToken,
   });
