@@ -171,13 +171,10 @@ describe('UnderlineButton', () => {
 });
 
 describe('role for a screen reader', () => {
+  const onPress = (): void => undefined;
   it.each([
-    ['an action', { onPress: () => undefined }, 'button'],
-    [
-      'an action and a role of its own',
-      { onPress: () => undefined, accessibilityRole: 'tab' as const },
-      'tab',
-    ],
+    ['an action', { onPress }, 'button'],
+    ['an action and a role of its own', { onPress, accessibilityRole: 'tab' as const }, 'tab'],
     ['no action', {}, undefined],
   ])('with %s it is announced as %s', (_case, props, role) => {
     render(
