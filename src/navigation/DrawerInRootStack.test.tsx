@@ -46,6 +46,13 @@ async function renderSignedIn() {
   await waitFor(() => expect(screen.getByText('Subscriptions')).toBeTruthy());
 }
 
+// The tab bars lay out their lists on timers: fake ones, flushed inside act after each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 type RouteNode = { history?: { type?: string }[]; routes: { state?: RouteNode }[] };
 const hasOpenDrawer = (node: RouteNode | undefined): boolean =>
