@@ -4,7 +4,10 @@ import { CookieJar } from 'tough-cookie';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { storage } from '../utils/storage';
 import { getCamerasData, getMegogoData, loginToCamerasApi, startMegogoSession } from './index';
-import { startTestServer, type TestServer } from './testServer';
+import { startTestServer, type TestServer } from './testServer.testing';
+import { SERVER_SUITE_TIMEOUT } from '../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 // Stands in for the platform's networking stack at the library boundary: like a browser, it keeps and sends
 // cookies of another site only for requests made with credentials.
@@ -50,6 +53,7 @@ describe('camera service', () => {
     ['plain', 'watcher', 'secret'],
     ['a password with colons', 'watcher', 'pa:ss:word'],
     ['non-ASCII text', 'vartotojas', 'slaptažodis'],
+    ['Cyrillic text and a character beyond the basic plane', 'зритель', 'пароль🔑'],
   ])('logs in with HTTP Basic of %s', async (_name, username, password) => {
     server = await startTestServer(() => ({ body: { access_token: 'cam-token' } }));
 

@@ -5,13 +5,13 @@ import { useEffect } from 'react';
 import * as api from '../api';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { useProfilesContext } from '../stores/ProfilesContext';
-import { ok } from '../stores/storeTestUtils';
+import { ok } from '../stores/storeTestUtils.testing';
 import { storage } from '../utils/storage';
 import { navigationRef } from './navigationRef';
-import { renderShell } from './renderShell';
+import { renderShell } from './renderShell.testing';
 import { RootStackNavigator } from './RootStackNavigator';
 
-jest.mock('../screens', () => require('./placeholderScreens').placeholderScreens());
+jest.mock('../screens', () => require('./placeholderScreens.testing').placeholderScreens());
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), getUser: jest.fn(), getProfiles: jest.fn() }));
 
 const getUser = api.getUser as jest.Mock;

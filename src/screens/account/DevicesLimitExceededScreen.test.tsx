@@ -6,8 +6,8 @@ import { useAuthContext } from '../../stores/AuthContext';
 import { useUserContext } from '../../stores/UserContext';
 import { DevicesLimitExceededScreen } from './DevicesLimitExceededScreen';
 import { navigationRef } from '../../navigation/navigationRef';
-import { getCurrentRouteName, getRouteNames, renderScreen } from './screenTestHarness';
-import { renderStack } from './stackTestHarness';
+import { getCurrentRouteName, getRouteNames, renderScreen } from './screenTestHarness.testing';
+import { renderStack } from './stackTestHarness.testing';
 
 jest.mock('../../stores/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../stores/UserContext', () => ({ useUserContext: jest.fn() }));

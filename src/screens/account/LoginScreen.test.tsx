@@ -8,7 +8,7 @@ import { useLogin } from '../../stores/hooks/useLogin';
 import { initApp } from '../../utils/initApp';
 import { storage } from '../../utils/storage';
 import { LoginScreen } from './LoginScreen';
-import { deferred, getCurrentRouteName, getRouteNames, renderScreen } from './screenTestHarness';
+import { deferred, getCurrentRouteName, getRouteNames, renderScreen } from './screenTestHarness.testing';
 
 jest.mock('../../utils/initApp', () => ({ initApp: jest.fn() }));
 jest.mock('../../stores/hooks/useLogin', () => ({ useLogin: jest.fn() }));
@@ -68,6 +68,22 @@ describe('LoginScreen start-up', () => {
     await act(async () => start.resolve());
     expect(onLogin).toHaveBeenCalledWith({ grantType: 'refresh_token', refreshToken: 'stored-token' });
     expect(mockedFetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the start routine while the network answer is still on its way, and then acts on that answer', async () => {
+    const answer = deferred<NetInfoState>();
+    mockedFetch.mockReturnValue(answer.promise);
+    await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, 'stored-token');
+
+    await renderLogin();
+    expect(mockedInitApp).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(onLogin).not.toHaveBeenCalled();
+
+    await act(async () => answer.resolve(network(false)));
+    await settle();
+    expect(onLogin).not.toHaveBeenCalled();
+    expect(form()).not.toBeNull();
   });
 
   it.each([
