@@ -35,8 +35,8 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-export async function newPhonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+export async function newPhonePage(browser: Browser, viewport = PHONE_VIEWPORT): Promise<Page> {
+  const context = await browser.newContext({ viewport, locale: 'en-US' });
   // Presses and typing wait for their element as long as the flows' own waits do.
   context.setDefaultTimeout(WAIT_LIMIT);
   return context.newPage();

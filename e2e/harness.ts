@@ -31,8 +31,9 @@ export async function openApp(
   context: Context,
   stored: Record<string, string> = {},
   appUrl = context.appUrl,
+  viewport?: { width: number; height: number },
 ): Promise<Page> {
-  const page = await newPhonePage(context.browser);
+  const page = await newPhonePage(context.browser, viewport);
   if (Object.keys(stored).length > 0) {
     // A file of the same origin that is not the app, so nothing starts before the storage is seeded.
     await page.goto(appUrl + '/metadata.json');

@@ -14,6 +14,7 @@ import { viewingFlows } from './flows/viewing';
 import { playbackFlows } from './flows/playback';
 import { zapFlows } from './flows/zap';
 import { channelPlayerFlows } from './flows/channelPlayer';
+import { routeWalkFlows } from './flows/routeWalk';
 import { openTimeFlows } from './flows/openTimes';
 import { layoutFlows } from './flows/layout';
 import type { Context, Flow } from './harness';
@@ -29,6 +30,7 @@ const FLOWS: Flow[] = [
   ...screenFlows,
   ...playbackFlows,
   ...zapFlows,
+  ...routeWalkFlows,
   ...layoutFlows,
   ...openTimeFlows,
 ];

@@ -126,7 +126,8 @@ export function createDispatcher({ faults, timings, now, webRoot }: Options): Di
     }
     const { routes, origin } = served;
     const url = new URL(req.url ?? '/', origin);
-    const found = findRoute(routes, method, url.pathname);
+    // HEAD is answered as its GET would be; the HTTP layer leaves the body out, as any web server does.
+    const found = findRoute(routes, method === 'HEAD' ? 'GET' : method, url.pathname);
     if (!found) {
       const page = webRoot ? webRootReply(webRoot, req, url.pathname) : null;
       const known = routes.some((route) => matchPattern(route.pattern, url.pathname) !== null);

@@ -47,6 +47,13 @@ describe('answer shapes', () => {
     expect(typeof answer.data.error.generic).toBe('string');
   });
 
+  it('answers a HEAD of the translation file as its GET, without the body', async () => {
+    const answer = await t.api.head('/static/translations/en.json');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/json/);
+    expect(answer.data).toBe('');
+  });
+
   it('answers a media token as text in data, and refuses a stream of another channel with errors', async () => {
     const channels = (await t.api.get('/media/channels', bearer(token))).data.data as {
       channelId: number;

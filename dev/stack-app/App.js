@@ -25,7 +25,9 @@ const Stack = createNativeStackNavigator();
 
 function LoginScreen() {
   return (
-    <KeyboardAwareScrollView contentContainerStyle={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <KeyboardAwareScrollView
+      contentContainerStyle={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
       <Circle size={40} progress={1} />
       <Text>{`Blank with ${libraries.length} libraries`}</Text>
       <TextInput testID="login-ready" placeholder="Login" />

@@ -16,13 +16,15 @@ export type AvatarProps = {
   source?: ImageSourcePropType | string;
   size?: number;
   onPress?: () => void;
+  // What a screen reader says for a pressable avatar.
+  accessibilityLabel?: string;
   ExtraIcon?: SvgIcon;
   style?: StyleProp<ViewStyle>;
 };
 
 const BADGE_OVERHANG = 4;
 
-export function Avatar({ source, size = 80, onPress, ExtraIcon, style }: AvatarProps) {
+export function Avatar({ source, size = 80, onPress, accessibilityLabel, ExtraIcon, style }: AvatarProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   // An empty address is no picture: the image view would only warn about it.
   const picture = typeof source === 'string' ? (source ? { uri: source } : undefined) : source;
@@ -32,6 +34,7 @@ export function Avatar({ source, size = 80, onPress, ExtraIcon, style }: AvatarP
       disabled={!onPress}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.ring, style]}
     >
       <View testID="avatar-picture" style={[styles.clip, circle]}>

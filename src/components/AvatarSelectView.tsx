@@ -4,6 +4,7 @@ import { Colors } from '../config/colors';
 import { CONSTANTS } from '../config/constants';
 import { AVATARS, type BuiltInAvatar } from '../config/images';
 import { Avatar } from './Avatar';
+import { useAccessibilityLabels } from '../i18n/accessibilityLabels';
 
 export type AvatarSelectViewProps = {
   onAvatarSelect: (avatar: BuiltInAvatar) => void;
@@ -13,13 +14,15 @@ export type AvatarSelectViewProps = {
 const AVATAR_KEYS = Object.keys(AVATARS) as BuiltInAvatar[];
 
 export function AvatarSelectView({ onAvatarSelect, selectedAvatar }: AvatarSelectViewProps) {
+  const labels = useAccessibilityLabels();
   return (
     <View style={styles.grid}>
-      {AVATAR_KEYS.map((key) => (
+      {AVATAR_KEYS.map((key, index) => (
         <View key={key} testID={`avatar-${key}`} style={styles.cell}>
           <Avatar
             source={AVATARS[key]}
             onPress={() => onAvatarSelect(key)}
+            accessibilityLabel={`${labels.avatar} ${index + 1}`}
             style={[styles.centred, key === selectedAvatar ? styles.chosen : undefined]}
           />
         </View>

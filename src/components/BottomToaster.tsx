@@ -36,7 +36,15 @@ export function BottomToaster({ renderContent, isVisible = true }: BottomToaster
   }));
 
   return (
-    <TouchArea testID="bottom-toaster" onPress={hideToast} style={styles.area}>
+    // A tap on the dimmed area closes the panel. For a screen reader the area is no element of its own, so the
+    // panel's buttons stay separate; it closes the panel with its own back gesture.
+    <TouchArea
+      testID="bottom-toaster"
+      onPress={hideToast}
+      style={styles.area}
+      accessible={false}
+      tabIndex={-1}
+    >
       <Animated.View style={[styles.fill, backdrop]}>{renderContent({})}</Animated.View>
     </TouchArea>
   );

@@ -12,6 +12,8 @@ export type FastImageProps = {
   containerStyle?: StyleProp<ViewStyle>;
   resizeMode?: 'contain' | 'cover';
   onPress?: () => void;
+  // What a screen reader says for a pressable picture.
+  accessibilityLabel?: string;
   useError?: boolean;
   useLoading?: boolean;
 };
@@ -25,6 +27,7 @@ export function FastImage({
   containerStyle,
   resizeMode = 'contain',
   onPress,
+  accessibilityLabel,
   useError = true,
   useLoading = true,
 }: FastImageProps) {
@@ -47,6 +50,7 @@ export function FastImage({
       disabled={!onPress}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityLabel={accessibilityLabel}
       isLoading={isLoading}
       showContentWhileLoading
       spinnerProps={SPINNER}

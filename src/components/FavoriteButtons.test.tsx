@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Circle } from 'react-native-progress';
 
 import { Colors } from '../config/colors';
+import '../i18n';
 import { SVGS } from '../config/svgs';
 import { useToggleChannelPreference } from '../stores/hooks/useToggleChannelPreference';
 import { useToggleVodPreference } from '../stores/hooks/useToggleVodPreference';
@@ -38,6 +39,15 @@ describe.each(BUTTONS)('%s', (name, hook, renderButton) => {
     withToggle(hook, {});
     render(renderButton());
     expect(hook).toHaveBeenCalledWith(name === 'ChannelFavoriteButton' ? 12 : 34);
+  });
+
+  it.each([
+    [true, 'Remove from favorites'],
+    [false, 'Add to favorites'],
+  ])('with favourite %s is a button a screen reader names "%s"', (isPreference, label) => {
+    withToggle(hook, { isPreference });
+    render(renderButton());
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 
   it.each([

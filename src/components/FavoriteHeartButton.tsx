@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Colors } from '../config/colors';
@@ -16,6 +17,7 @@ type FavoriteHeartButtonProps = {
 export function FavoriteHeartButton({ isFavorite, isLoading, onPress, style }: FavoriteHeartButtonProps) {
   // A second tap can land before the saving flag reaches the button; it must not send a second request.
   const isSaving = useRef(false);
+  const { t } = useTranslation();
   const onHeartPress = async () => {
     if (isSaving.current) {
       return;
@@ -35,6 +37,7 @@ export function FavoriteHeartButton({ isFavorite, isLoading, onPress, style }: F
       onPress={() => void onHeartPress()}
       style={style}
       accessibilityRole="button"
+      accessibilityLabel={isFavorite ? t('tv.vodScreen.removeFavorite') : t('tv.vodScreen.addFavorite')}
       accessibilityState={{ selected: isFavorite, busy: isLoading }}
     >
       <SVGS.HEART color={isFavorite ? Colors.White : 'transparent'} />

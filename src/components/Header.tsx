@@ -5,6 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 import { Colors } from '../config/colors';
 import { CONSTANTS } from '../config/constants';
 import { SVGS } from '../config/svgs';
+import { useAccessibilityLabels } from '../i18n/accessibilityLabels';
 import { Pressable } from './Pressable';
 import { Text } from './Text';
 
@@ -12,9 +13,15 @@ export type HeaderProps = {
   title?: ReactNode;
   leftIcon?: ReactNode;
   onLeftPress?: () => void;
+  // What a screen reader says for the icon buttons; the left one is a way back unless told otherwise.
+  leftLabel?: string;
   rightIcon?: ReactNode;
   onRightPress?: () => void;
+  rightLabel?: string;
   showBackButton?: boolean;
+  // What the stack tells its header; without it the header asks the navigation object, which is late on a
+  // nested navigate.
+  canGoBack?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -22,14 +29,18 @@ export function Header({
   title = '',
   leftIcon,
   onLeftPress,
+  leftLabel,
   rightIcon,
   onRightPress,
+  rightLabel,
   showBackButton = true,
+  canGoBack: hasEarlierRoute,
   style,
 }: HeaderProps) {
   // Read without the hook's throw, so a header also draws where no navigator encloses it.
   const navigation = useContext(NavigationContext);
-  const canGoBack = showBackButton && (navigation?.canGoBack() ?? false);
+  const labels = useAccessibilityLabels();
+  const canGoBack = showBackButton && (hasEarlierRoute ?? navigation?.canGoBack() ?? false);
   const hasLeftButton = Boolean(leftIcon) || canGoBack;
   const hasRightButton = Boolean(rightIcon);
 
@@ -44,14 +55,21 @@ export function Header({
 
   const spacer = <View testID="header-spacer" style={{ width: buttonWidth }} />;
 
-  const button = (icon: ReactNode, onPress: (() => void) | undefined, testID?: string) => (
+  const button = (
+    icon: ReactNode,
+    onPress: (() => void) | undefined,
+    label: string | undefined,
+    testID?: string,
+  ) => (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
       isBorderless
       style={styles.button}
       onPress={onPress}
       disabled={!onPress}
       onLayout={onButtonLayout}
-      testID={testID}
     >
       {icon}
     </Pressable>
@@ -59,16 +77,16 @@ export function Header({
 
   let left: ReactNode = null;
   if (leftIcon) {
-    left = button(leftIcon, onLeftPress);
+    left = button(leftIcon, onLeftPress, leftLabel ?? labels.back);
   } else if (canGoBack && navigation) {
-    left = button(<SVGS.BACK />, navigation.goBack, 'header-back');
+    left = button(<SVGS.BACK />, navigation.goBack, labels.back, 'header-back');
   } else if (hasRightButton) {
     left = spacer;
   }
 
   let right: ReactNode = null;
   if (rightIcon) {
-    right = button(rightIcon, onRightPress);
+    right = button(rightIcon, onRightPress, rightLabel);
   } else if (hasLeftButton) {
     right = spacer;
   }

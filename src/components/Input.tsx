@@ -59,6 +59,8 @@ export function Input({
           autoCorrect={false}
           placeholderTextColor={Colors.TextPlaceholder}
           selectionColor={Colors.Active}
+          // A screen reader names the field by the label drawn above it.
+          accessibilityLabel={label}
           {...textInputProps}
           onFocus={(event) => {
             setHasHadFocus(true);

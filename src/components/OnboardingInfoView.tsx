@@ -5,6 +5,7 @@ import { CONSTANTS } from '../config/constants';
 import { SVGS } from '../config/svgs';
 import { Pressable } from './Pressable';
 import { Text } from './Text';
+import { useAccessibilityLabels } from '../i18n/accessibilityLabels';
 
 export type OnboardingInfoViewProps = {
   title: string;
@@ -16,6 +17,7 @@ export type OnboardingInfoViewProps = {
 const STEPS = [0, 1, 2] as const;
 
 export function OnboardingInfoView({ title, info, index, onArrowPress }: OnboardingInfoViewProps) {
+  const labels = useAccessibilityLabels();
   return (
     <View style={styles.view}>
       <Text fontSize={20} fontWeight="600" style={[styles.block, styles.title]}>
@@ -34,7 +36,12 @@ export function OnboardingInfoView({ title, info, index, onArrowPress }: Onboard
             />
           ))}
         </View>
-        <Pressable style={styles.arrow} onPress={onArrowPress} accessibilityRole="button">
+        <Pressable
+          style={styles.arrow}
+          onPress={onArrowPress}
+          accessibilityRole="button"
+          accessibilityLabel={labels.nextPage}
+        >
           <SVGS.ARROW_RIGHT />
         </Pressable>
       </View>

@@ -5,10 +5,12 @@ import { StyleSheet } from 'react-native';
 import { SVGS } from '../config/svgs';
 import { Input, type InputProps } from './Input';
 import { Pressable } from './Pressable';
+import { useAccessibilityLabels } from '../i18n/accessibilityLabels';
 
 export type PasswordInputProps = InputProps & { showRightIcon?: boolean };
 
 export function PasswordInput({ showRightIcon = true, ...inputProps }: PasswordInputProps) {
+  const labels = useAccessibilityLabels();
   const { t } = useTranslation();
   const [isTextVisible, setIsTextVisible] = useState(false);
   const toggleVisibility = useCallback(() => setIsTextVisible((visible) => !visible), []);
@@ -21,7 +23,13 @@ export function PasswordInput({ showRightIcon = true, ...inputProps }: PasswordI
       textContentType="password"
       rightIcon={
         showRightIcon ? (
-          <Pressable isBorderless variant="secondary" style={styles.eye} onPress={toggleVisibility}>
+          <Pressable
+            isBorderless
+            variant="secondary"
+            style={styles.eye}
+            onPress={toggleVisibility}
+            accessibilityLabel={isTextVisible ? labels.hidePassword : labels.showPassword}
+          >
             <Eye width={22} />
           </Pressable>
         ) : undefined

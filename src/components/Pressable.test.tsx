@@ -169,3 +169,19 @@ describe('UnderlineButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('role for a screen reader', () => {
+  const onPress = (): void => undefined;
+  it.each([
+    ['an action', { onPress }, 'button'],
+    ['an action and a role of its own', { onPress, accessibilityRole: 'tab' as const }, 'tab'],
+    ['no action', {}, undefined],
+  ])('with %s it is announced as %s', (_case, props, role) => {
+    render(
+      <Pressable testID="target" {...props}>
+        Go
+      </Pressable>,
+    );
+    expect(screen.getByTestId('target').props.accessibilityRole).toBe(role);
+  });
+});

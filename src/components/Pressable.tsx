@@ -98,6 +98,8 @@ export function Pressable({
 
   return (
     <NativePressable
+      // Whatever acts on a press is a button unless the caller names another role.
+      accessibilityRole={rest.onPress ? 'button' : undefined}
       {...rest}
       disabled={disabled || isLoading}
       android_ripple={IS_ANDROID ? { color: pressedColor, borderless: isBorderless } : undefined}

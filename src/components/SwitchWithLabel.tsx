@@ -29,7 +29,7 @@ export function SwitchWithLabel({
     return (
       <View style={[styles.row, containerStyle]}>
         {text}
-        <Switch {...switchProps} style={styles.switch} />
+        <Switch accessibilityLabel={label} {...switchProps} style={styles.switch} />
       </View>
     );
   }
@@ -39,7 +39,7 @@ export function SwitchWithLabel({
       {/* One press, one change: a press on the switch is the switch's alone (a browser would hand it to the row
           too), and one on a switch that cannot change belongs to the row. */}
       <Pressable isStyless style={[styles.switch, switchProps.disabled && styles.toRow]}>
-        <Switch {...switchProps} />
+        <Switch accessibilityLabel={label} {...switchProps} />
       </Pressable>
     </Pressable>
   );

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { configureNetworkReachability } from '../platform/networkReachability';
 import { storage } from '../utils/storage';
 import { CONSTANTS, initDevOptions, setDevOption } from './constants';
 import { DevOptionKeys } from './enums';
 import { STORAGE_KEYS } from './storageKeys';
+
+jest.mock('../platform/networkReachability', () => ({ configureNetworkReachability: jest.fn() }));
 
 const defaults = { API_URL: CONSTANTS.API_URL, CRASH_CAPTURE: CONSTANTS.CRASH_CAPTURE };
 
@@ -31,6 +34,17 @@ describe('developer options', () => {
     expect(CONSTANTS.API_URL).toBe('http://dev.example');
     expect(CONSTANTS.CRASH_CAPTURE).toBe('disabled');
     expect(await AsyncStorage.getItem(STORAGE_KEYS.API_URL)).toBe('"http://dev.example"');
+  });
+
+  it('points the reachability check at the stored address once it loads, and at a saved one', async () => {
+    jest.mocked(configureNetworkReachability).mockClear();
+    await AsyncStorage.setItem(STORAGE_KEYS.API_URL, JSON.stringify('http://dev.example'));
+    await initDevOptions();
+    expect(configureNetworkReachability).toHaveBeenLastCalledWith('http://dev.example');
+    await setDevOption(DevOptionKeys.ApiUrl, 'http://10.0.0.1');
+    expect(configureNetworkReachability).toHaveBeenLastCalledWith('http://10.0.0.1');
+    await setDevOption(DevOptionKeys.CRASH_CAPTURE, 'enabled');
+    expect(configureNetworkReachability).toHaveBeenCalledTimes(2);
   });
 
   it('treats a stored JSON null as absent', async () => {

@@ -4,6 +4,7 @@ import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
 import { getInstallationId } from '../platform/deviceId';
+import { configureNetworkReachability } from '../platform/networkReachability';
 import { storage } from '../utils/storage';
 import { getAppVersion, getBuildNumber } from './appVersion';
 import { DevOptionKeys, Languages, type DevOptionKey, type Language } from './enums';
@@ -59,6 +60,10 @@ export async function loadDeviceFacts(): Promise<void> {
 export async function setDevOption(key: DevOptionKey, value: string): Promise<void> {
   await storage.setItem(STORAGE_KEYS[key], JSON.stringify(value));
   CONSTANTS[key] = value;
+  // The reachability check follows the address, both when the stored option loads and after a save.
+  if (key === DevOptionKeys.ApiUrl) {
+    configureNetworkReachability(value);
+  }
 }
 
 async function readDevOption(key: DevOptionKey): Promise<unknown> {

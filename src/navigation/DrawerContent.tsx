@@ -28,7 +28,7 @@ export function DrawerContent({ navigation }: Props) {
 
   return (
     <ScreenView style={styles.panel}>
-      <ProfileDrawerItem />
+      <ProfileDrawerItem navigation={navigation} />
       <DrawerItem
         Icon={SVGS.QR}
         label={t('navigation.drawerQr')}

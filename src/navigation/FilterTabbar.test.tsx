@@ -49,10 +49,28 @@ it('draws no buttons without an offer', async () => {
   expect(labels()).toEqual([]);
 });
 
-it('highlights nothing while the selected type is not offered', async () => {
-  renderBar(['radioTab', 'videoTab']);
+it.each([
+  [['radioTab', 'videoTab'], 'RADIO'],
+  [['videoTab', 'vodTab'], 'VIDEO'],
+])(
+  'with the offer %j, which lacks the kept type, selects %s and restarts the dashboards',
+  async (offer, first) => {
+    const navigation = renderBar(offer);
+    await waitFor(() => expect(screen.getByTestId('selected-media-type')).toHaveTextContent(first));
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe(`media-tab-${first}`);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'ChannelGroupTabsNavigator', params: { screen: 'HomeDashboardScreen' } }],
+    });
+  },
+);
+
+it('keeps the kept type and the dashboards when the offer holds it', async () => {
+  const navigation = renderBar(['vodTab', 'tvTab']);
   await waitFor(() => expect(labels()).toHaveLength(2));
-  expect(screen.queryByRole('tab', { selected: true })).toBeNull();
+  expect(screen.getByTestId('selected-media-type')).toHaveTextContent('TV');
+  expect(navigation.reset).not.toHaveBeenCalled();
 });
 
 it('selects the pressed type and restarts the dashboard tabs on the home tab', async () => {
@@ -75,14 +93,14 @@ it.each([
   await waitFor(() => expect(labels()).toEqual(['media-tab-TV']));
 });
 
-it.each([['a text', 'tvTab'], ['a record', { tvTab: true }]])(
-  'treats an offer that is %s as no offer',
-  async (_case, offer) => {
-    renderBar(offer);
-    await waitFor(() => expect(getUser).toHaveBeenCalled());
-    expect(labels()).toEqual([]);
-  },
-);
+it.each([
+  ['a text', 'tvTab'],
+  ['a record', { tvTab: true }],
+])('treats an offer that is %s as no offer', async (_case, offer) => {
+  renderBar(offer);
+  await waitFor(() => expect(getUser).toHaveBeenCalled());
+  expect(labels()).toEqual([]);
+});
 
 it('gives a type listed twice two working buttons', async () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 
+import { listenToBrowserBack } from '../platform/browserBack';
 import { showRouteName } from '../platform/routeTitle';
 import { navigationRef } from './navigationRef';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -10,7 +12,15 @@ export { navigationRef };
 const onRouteChange = () => showRouteName(navigationRef.getCurrentRoute()?.name);
 const documentTitle = { enabled: false };
 
+// The same step back a device's back gives: the focused navigator goes back, or closes the open drawer.
+const goBack = () => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.goBack();
+  }
+};
+
 export function Navigation() {
+  useEffect(() => listenToBrowserBack(goBack), []);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,13 +8,16 @@ import { Text } from '../components/Text';
 import { Colors } from '../config/colors';
 import { CONSTANTS } from '../config/constants';
 import { ProfileTypes } from '../config/enums';
+import { Routes } from '../config/routes';
 import { useProfile } from '../stores/hooks/useProfile';
 import { getAvatarSource } from '../utils/avatars';
 import { navigateToProfileConfigure } from '../utils/navigation';
 
-export function ProfileDrawerItem() {
+type Props = Pick<DrawerContentComponentProps, 'navigation'>;
+
+// The panel is drawn beside the main stack, not in it: the drawer's own navigation reaches the stack's routes.
+export function ProfileDrawerItem({ navigation }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const profile = useProfile();
   const source = profile ? getAvatarSource(profile.avatar, null, profile.avatarImageUrl) : undefined;
 
@@ -25,12 +28,21 @@ export function ProfileDrawerItem() {
     navigateToProfileConfigure({
       profile,
       isLimitationTabVisible: profile.type === ProfileTypes.Adult,
-      navigate: navigation.navigate as never,
+      navigate: (route, params) => {
+        navigation.closeDrawer();
+        navigation.navigate(Routes.MainStackNavigator, { screen: route, params });
+      },
     });
   };
 
   return (
-    <Pressable isStyless onPress={onPress} style={styles.row} testID="drawer-profile">
+    <Pressable
+      isStyless
+      onPress={onPress}
+      style={styles.row}
+      testID="drawer-profile"
+      accessibilityRole="button"
+    >
       <Avatar source={source} size={40} />
       <View style={styles.texts}>
         <Text fontSize={14} color={Colors.TextSecondary}>

@@ -1,2 +1,2 @@
 // The platform's own reachability check serves on devices.
-export function configureNetworkReachability(): void {}
+export function configureNetworkReachability(_apiUrl: string): void {}

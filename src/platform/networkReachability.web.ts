@@ -1,13 +1,16 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { CONSTANTS } from '../config/constants';
+// Any answer of the server's own (a refused method included) shows that it is reachable; a gateway's
+// 5xx does not.
+const isServerAnswer = async (response: Response) => response.status > 0 && response.status < 500;
 
-// In a browser "online" says little: the operator's API answering is what makes the app usable.
-export function configureNetworkReachability(): void {
+// In a browser "online" says little: the operator's API answering is what makes the app usable. A HEAD
+// request asks it without downloading the file.
+export function configureNetworkReachability(apiUrl: string): void {
   NetInfo.configure({
-    reachabilityUrl: `${CONSTANTS.API_URL}/static/translations/en.json`,
-    reachabilityMethod: 'GET',
-    reachabilityTest: async (response) => response.ok,
+    reachabilityUrl: `${apiUrl}/static/translations/en.json`,
+    reachabilityMethod: 'HEAD',
+    reachabilityTest: isServerAnswer,
     reachabilityLongTimeout: 5000,
     reachabilityShortTimeout: 2000,
     reachabilityRequestTimeout: 3000,

@@ -11,6 +11,7 @@ import {
 import { showMenuToast } from '../utils/toast';
 import { uniqueBy } from '../utils/uniqueBy';
 import { FULLSCREEN_ICON_SIZE, ICON_SIZE } from './playerConstants';
+import { useAccessibilityLabels } from '../i18n/accessibilityLabels';
 
 export type GoogleCastButtonProps = {
   isFullscreen: boolean;
@@ -45,6 +46,7 @@ function startOnce(deviceId: string, onStarted: () => void): void {
 const withUniqueIds = (devices: CastDevice[]): CastDevice[] => uniqueBy(devices, (device) => device.id);
 
 export function GoogleCastButton({ isFullscreen, setIsCasting }: GoogleCastButtonProps) {
+  const labels = useAccessibilityLabels();
   const receiver = useCastReceiver();
   const devices = useCastDevices();
   const edge = isFullscreen ? FULLSCREEN_ICON_SIZE : ICON_SIZE;
@@ -71,7 +73,12 @@ export function GoogleCastButton({ isFullscreen, setIsCasting }: GoogleCastButto
   };
 
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: !!receiver }} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={labels.cast}
+      accessibilityState={{ selected: !!receiver }}
+      onPress={onPress}
+    >
       <SVGS.CHROMECAST color={receiver ? 'red' : 'white'} width={edge} height={edge} />
     </Pressable>
   );

@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { EpgEvent } from '../api';
@@ -10,6 +11,7 @@ import { CONTROLS_OVERLAY_COLOR } from './playerConstants';
 import { SeekBar } from './SeekBar';
 import { FullscreenIcon, LiveIcon, PlayPauseIcon, SeekIcon, SwitchTrackIcon } from './TracksIcons';
 import type { SeekBarHandle, SeekBarInitialValues } from './types';
+import { useAccessibilityLabels } from '../i18n/accessibilityLabels';
 
 export type PlayerControlsProps = {
   controller: ChannelPlayerController;
@@ -33,6 +35,8 @@ export function PlayerControls({
   width,
   seekBarInitialValues,
 }: PlayerControlsProps) {
+  const labels = useAccessibilityLabels();
+  const { t } = useTranslation();
   const { isControlsVisible, isError, isDisabled, isLive, isPaused, doubleTapCount } = state;
   const gap = width * 0.05;
   const onScreenPress = (event: GestureResponderEvent) =>
@@ -43,6 +47,8 @@ export function PlayerControls({
       {!isError && !isDisabled ? (
         <Pressable
           testID="player-press-area"
+          accessibilityRole="button"
+          accessibilityLabel={labels.controls}
           onPress={onScreenPress}
           style={[styles.pressArea, { paddingHorizontal: width * 0.1 }, isControlsVisible && styles.tinted]}
         >
@@ -54,15 +60,33 @@ export function PlayerControls({
           ) : isControlsVisible ? (
             <>
               {isControlsFunctional ? (
-                <Pressable testID="player-previous" onPress={controller.playPrevious} hitSlop={10}>
+                <Pressable
+                  testID="player-previous"
+                  accessibilityRole="button"
+                  accessibilityLabel={labels.previous}
+                  onPress={controller.playPrevious}
+                  hitSlop={10}
+                >
                   <SwitchTrackIcon isFullscreen={isFullscreen} isNext={false} />
                 </Pressable>
               ) : null}
-              <Pressable testID="player-play-pause" onPress={() => controller.playPause()} hitSlop={10}>
+              <Pressable
+                testID="player-play-pause"
+                accessibilityRole="button"
+                accessibilityLabel={isPaused ? t('vodScreen.play') : labels.pause}
+                onPress={() => controller.playPause()}
+                hitSlop={10}
+              >
                 <PlayPauseIcon isFullscreen={isFullscreen} isPaused={isPaused} />
               </Pressable>
               {isControlsFunctional ? (
-                <Pressable testID="player-next" onPress={controller.playNext} hitSlop={10}>
+                <Pressable
+                  testID="player-next"
+                  accessibilityRole="button"
+                  accessibilityLabel={labels.next}
+                  onPress={controller.playNext}
+                  hitSlop={10}
+                >
                   <SwitchTrackIcon isFullscreen={isFullscreen} isNext />
                 </Pressable>
               ) : null}
@@ -91,12 +115,21 @@ export function PlayerControls({
         <View pointerEvents="box-none" style={[styles.topRow, { right: gap }]}>
           <GoogleCastButton isFullscreen={isFullscreen} setIsCasting={controller.setIsCasting} />
           {!isError ? (
-            <Pressable testID="player-live" onPress={() => controller.playLive()} style={{ marginLeft: gap }}>
+            <Pressable
+              testID="player-live"
+              accessibilityRole="button"
+              accessibilityLabel={labels.live}
+              accessibilityState={{ selected: isLive }}
+              onPress={() => controller.playLive()}
+              style={{ marginLeft: gap }}
+            >
               <LiveIcon isFullscreen={isFullscreen} isLive={isLive} />
             </Pressable>
           ) : null}
           <Pressable
             testID="player-fullscreen"
+            accessibilityRole="button"
+            accessibilityLabel={isFullscreen ? labels.exitFullScreen : labels.fullScreen}
             onPress={controller.onToggleFullscreen}
             style={{ marginLeft: gap }}
           >

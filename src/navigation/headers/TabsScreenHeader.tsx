@@ -1,4 +1,5 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
 import { Pressable } from '../../components/Pressable';
@@ -6,6 +7,7 @@ import { MediaTypes } from '../../config/enums';
 import { IMAGES } from '../../config/images';
 import { Routes } from '../../config/routes';
 import { SVGS } from '../../config/svgs';
+import { useAccessibilityLabels } from '../../i18n/accessibilityLabels';
 import { useMediaContext } from '../../stores/MediaContext';
 import { HeaderAvatar } from './HeaderAvatar';
 import { headerStyles } from './headerStyles';
@@ -20,6 +22,8 @@ const HOME_BY_MEDIA_TYPE: Partial<Record<string, string>> = {
 
 export function TabsScreenHeader({ navigation }: Props) {
   const { selectedMediaType } = useMediaContext();
+  const labels = useAccessibilityLabels();
+  const { t } = useTranslation();
   const home = HOME_BY_MEDIA_TYPE[selectedMediaType];
   const hasSearch = selectedMediaType === MediaTypes.Tv || selectedMediaType === MediaTypes.Radio;
   const openHome = () => {
@@ -33,7 +37,13 @@ export function TabsScreenHeader({ navigation }: Props) {
   return (
     <View style={headerStyles.frame}>
       <HeaderAvatar navigation={navigation} />
-      <Pressable isStyless style={headerStyles.logoButton} onPress={openHome} testID="header-logo">
+      <Pressable
+        isStyless
+        style={headerStyles.logoButton}
+        onPress={openHome}
+        testID="header-logo"
+        accessibilityLabel={labels.home}
+      >
         <Image source={IMAGES.LOGO} style={headerStyles.logo} resizeMode="contain" />
       </Pressable>
       {hasSearch ? (
@@ -42,6 +52,7 @@ export function TabsScreenHeader({ navigation }: Props) {
           style={headerStyles.iconButton}
           onPress={() => navigation.navigate(Routes.SearchScreen)}
           testID="header-search"
+          accessibilityLabel={t('tv.dashboardScreen.drawerSearch')}
         >
           <SVGS.SEARCH width={20} />
         </Pressable>

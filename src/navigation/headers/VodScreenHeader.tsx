@@ -5,6 +5,7 @@ import { Pressable } from '../../components/Pressable';
 import { VodFavoriteButton } from '../../components/VodFavoriteButton';
 import { IMAGES } from '../../config/images';
 import { Routes } from '../../config/routes';
+import { useAccessibilityLabels } from '../../i18n/accessibilityLabels';
 import { HeaderBackButton } from './HeaderBackButton';
 import { headerStyles } from './headerStyles';
 
@@ -12,6 +13,7 @@ type Props = Pick<NativeStackHeaderProps, 'navigation' | 'route'>;
 
 export function VodScreenHeader({ navigation, route }: Props) {
   const { vodId } = route.params as { vodId: number };
+  const labels = useAccessibilityLabels();
   // Back to the dashboards below this screen, not a second copy of them on top.
   const openVodHome = () =>
     navigation.popTo(Routes.BottomTabsNavigator, {
@@ -21,7 +23,13 @@ export function VodScreenHeader({ navigation, route }: Props) {
   return (
     <View style={headerStyles.frame}>
       <HeaderBackButton onPress={navigation.goBack} />
-      <Pressable isStyless style={headerStyles.logoButton} onPress={openVodHome} testID="header-logo">
+      <Pressable
+        isStyless
+        style={headerStyles.logoButton}
+        onPress={openVodHome}
+        testID="header-logo"
+        accessibilityLabel={labels.home}
+      >
         <Image source={IMAGES.LOGO} style={headerStyles.logo} resizeMode="contain" />
       </Pressable>
       <VodFavoriteButton vodId={vodId} />

@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import * as api from '../../api';
 import { AppStores } from '../../app/AppStores';
+import { i18n } from '../../i18n';
 import { ok } from '../../stores/storeTestUtils.testing';
 import { DrawerNavigator } from '../DrawerNavigator';
 import { navigationRef } from '../navigationRef';
 import { renderShell } from '../renderShell.testing';
 import { ChannelScreenHeader } from './ChannelScreenHeader';
+import { EpgScreenHeader } from './EpgScreenHeader';
+import { HeaderWithBackButton } from './HeaderWithBackButton';
 
 jest.mock('../../screens', () => require('../placeholderScreens.testing').placeholderScreens());
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), getUser: jest.fn() }));
@@ -146,5 +150,64 @@ describe('VodScreenHeader', () => {
     expect(
       findRoute((navigationRef.getRootState()?.routes ?? []) as RouteNode[], 'VodScreen'),
     ).toBeUndefined();
+  });
+});
+
+// On a nested navigate the navigation object still says there is nothing to go back to when the header first
+// draws; the stack's own word is what the header follows.
+describe.each([
+  [
+    'HeaderWithBackButton',
+    (back?: object) => <HeaderWithBackButton options={{ title: 'Settings' }} back={back as never} />,
+  ],
+  [
+    'EpgScreenHeader',
+    (back?: object) => (
+      <EpgScreenHeader
+        route={{ key: 'e', name: 'EpgScreen', params: { channelName: 'LRT' } } as never}
+        back={back as never}
+      />
+    ),
+  ],
+])('%s', (_name, draw) => {
+  const renderWithLateNavigation = (back?: object) => {
+    const navigation = { canGoBack: () => back === undefined, goBack: jest.fn() };
+    render(<NavigationContext.Provider value={navigation as never}>{draw(back)}</NavigationContext.Provider>);
+    return navigation;
+  };
+
+  it('draws the back arrow whenever the stack has an earlier route, and it goes back', () => {
+    const navigation = renderWithLateNavigation({ title: 'Home', href: undefined });
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('draws none on the first route of the stack', () => {
+    renderWithLateNavigation(undefined);
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+});
+
+describe('app bar for a screen reader', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  it.each([
+    ['en', ['Profile', 'Home', 'Search']],
+    ['lt', ['Profilis', 'Pradžia', 'Paieška']],
+    ['ru', ['Профиль', 'Главная', 'Поиск']],
+  ])('names the avatar, the logo and the search as buttons in %s', async (language, names) => {
+    await renderApp();
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
+    ['header-avatar', 'header-logo', 'header-search'].forEach((testID, index) => {
+      const control = screen.getByTestId(testID);
+      expect(control.props.accessibilityRole).toBe('button');
+      expect(control).toHaveAccessibleName(names[index]);
+    });
   });
 });

@@ -90,6 +90,7 @@ function DeviceRowView({ device, onDelete, onLogout }: DeviceRowProps) {
       </View>
       <Pressable
         testID={`device-delete-${device.id}`}
+        accessibilityLabel={t('general.delete')}
         isBorderless
         isLoading={isLoading}
         disabled={!isDeletable}

@@ -1,10 +1,13 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { useAuthContext } from '../../stores/AuthContext';
 import { useUserContext } from '../../stores/UserContext';
 import { DevicesLimitExceededScreen } from './DevicesLimitExceededScreen';
-import { getCurrentRouteName, renderScreen } from './screenTestHarness.testing';
+import { navigationRef } from '../../navigation/navigationRef';
+import { getCurrentRouteName, getRouteNames, renderScreen } from './screenTestHarness.testing';
+import { renderStack } from './stackTestHarness.testing';
 
 jest.mock('../../stores/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../stores/UserContext', () => ({ useUserContext: jest.fn() }));
@@ -79,4 +82,34 @@ it('logs out by the Android back button and consumes the press', async () => {
   expect(consumed).toBe(true);
   expect(onLogout).toHaveBeenCalledTimes(1);
   expect(getCurrentRouteName()).toBe('DevicesLimitExceededScreen');
+});
+
+describe('over the login screen, as a sign-in opens it', () => {
+  const openOverLogin = () =>
+    renderStack({
+      screens: { DevicesLimitExceededScreen },
+      stubs: ['DevicesSelectScreen', 'DrawerNavigator'],
+      open: { name: 'DevicesLimitExceededScreen' },
+    });
+
+  it.each([
+    ['a pop, as the iOS edge swipe dispatches', StackActions.pop()],
+    ['a goBack of the navigator', CommonActions.goBack()],
+  ])('logs out on %s', async (_case, action) => {
+    jest.mocked(useUserContext).mockReturnValue({ user: { deviceLimit: 3 } } as never);
+    await openOverLogin();
+    await act(async () => navigationRef.dispatch(action));
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(getRouteNames()).toEqual(['LoginScreen']);
+  });
+
+  it('lets the reset of a logout or of a sign-in through without logging out again', async () => {
+    jest.mocked(useUserContext).mockReturnValue({ user: { deviceLimit: 3 } } as never);
+    await openOverLogin();
+    await act(async () =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'DrawerNavigator' }] })),
+    );
+    expect(onLogout).not.toHaveBeenCalled();
+    expect(getRouteNames()).toEqual(['DrawerNavigator']);
+  });
 });

@@ -12,6 +12,7 @@ import { SVGS } from '../../config/svgs';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { useAuthContext } from '../../stores/AuthContext';
 import { useDeviceLimit } from '../../stores/hooks/useDeviceLimit';
+import { useLeaveGuard } from '../../stores/hooks/useLeaveGuard';
 import { useScreenBackHandler } from '../../stores/hooks/useScreenBackHandler';
 
 export function DevicesLimitExceededScreen({
@@ -21,8 +22,17 @@ export function DevicesLimitExceededScreen({
   const { onLogout } = useAuthContext();
   const deviceLimit = useDeviceLimit();
 
-  // Leaving this step in any way ends the half-made session.
+  // Leaving this step in any way ends the half-made session: the arrow and Android's back log out, and so
+  // does a way back that the navigator carries out itself (the iOS edge swipe).
   useScreenBackHandler(onLogout);
+  const onLeaveRequest = useCallback(
+    (leave: () => void) => {
+      leave();
+      onLogout();
+    },
+    [onLogout],
+  );
+  useLeaveGuard(onLeaveRequest);
 
   const onNextPress = useCallback(() => navigation.navigate(Routes.DevicesSelectScreen), [navigation]);
 
@@ -52,7 +62,12 @@ export function DevicesLimitExceededScreen({
       <Text fontSize={16} color={Colors.TextSecondary}>
         {t('devicesLimitExceededScreen.message', { deviceLimit })}
       </Text>
-      <Pressable testID="devices-limit-next" style={styles.next} onPress={onNextPress}>
+      <Pressable
+        testID="devices-limit-next"
+        accessibilityLabel={t('devicesSelectScreen.screenTitle')}
+        style={styles.next}
+        onPress={onNextPress}
+      >
         <SVGS.ARROW_RIGHT color={Colors.White} />
       </Pressable>
     </ScreenView>

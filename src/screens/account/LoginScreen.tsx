@@ -88,6 +88,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'LoginScreen'>)
           </View>
         ),
         onRightPress: onQrPress,
+        rightLabel: t('qrLoginScreen.screenTitle'),
       }}
       loaderProps={{ isLoading: isBusy, isModal: true, renderContentWhileLoading: false }}
     >

@@ -86,6 +86,7 @@ export function PinEnterScreen({
             {biometricsType ? (
               <Pressable
                 testID="pin-biometrics-button"
+                accessibilityLabel={t('shared.confirmBiometrics')}
                 isBorderless
                 isStyless
                 style={styles.biometrics}

@@ -14,8 +14,10 @@ import { getAvatarSource } from '../../utils/avatars';
 import { promptPhotoLibrary, promptTakePhoto } from '../../utils/prompts';
 import { showAvatarMenuToast } from '../../utils/toast';
 import { useProfileConfigureContext } from './ProfileConfigureContext';
+import { useAccessibilityLabels } from '../../i18n/accessibilityLabels';
 
 export function EditAvatar() {
+  const labels = useAccessibilityLabels();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { avatar, avatarBase64, avatarImageUrl, setAvatar, setAvatarBase64 } = useProfileConfigureContext();
 
@@ -56,7 +58,16 @@ export function EditAvatar() {
     [avatar, navigation, onAvatarSelect, onImage],
   );
 
-  return <Avatar source={source} size={80} ExtraIcon={SVGS.EDIT} onPress={onPress} style={styles.avatar} />;
+  return (
+    <Avatar
+      source={source}
+      size={80}
+      ExtraIcon={SVGS.EDIT}
+      onPress={onPress}
+      accessibilityLabel={labels.changeAvatar}
+      style={styles.avatar}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { authenticateAsync } from 'expo-local-authentication';
@@ -307,6 +307,40 @@ describe('leave with changes', () => {
     addListener.mockRestore();
     expect(lastPanel<ConfirmPanel>().message).toBe('Are you sure you want to exit?');
     expect(routeName()).toBe('ProfileConfigureScreen');
+  });
+});
+
+describe('ways back the navigator carries out itself', () => {
+  it.each([
+    ['a pop, as the iOS edge swipe dispatches', StackActions.pop()],
+    ['a goBack of the navigator', CommonActions.goBack()],
+  ])('%s asks the same question and loses nothing', async (_case, action) => {
+    await openScreen();
+    fireEvent.changeText(nameField(), 'Bea');
+    await act(async () => navigationRef.dispatch(action));
+    expect(lastPanel<ConfirmPanel>().message).toBe('Are you sure you want to exit?');
+    expect(routeName()).toBe('ProfileConfigureScreen');
+    expect(nameField().props.value).toBe('Bea');
+    await act(async () => lastPanel<ConfirmPanel>().onButtonCancelPress?.());
+    expect(routeNames()).toEqual(['Opener']);
+    expect(editProfile).not.toHaveBeenCalled();
+  });
+
+  it('leaves unasked without changes', async () => {
+    await openScreen();
+    await act(async () => navigationRef.dispatch(StackActions.pop()));
+    expect(routeNames()).toEqual(['Opener']);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('lets a reset through unasked, as a logout dispatches it', async () => {
+    await openScreen();
+    fireEvent.changeText(nameField(), 'Bea');
+    await act(async () =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'BottomTabsNavigator' }] })),
+    );
+    expect(routeNames()).toEqual(['BottomTabsNavigator']);
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 });
 

@@ -8,6 +8,7 @@ import { TabScreen, type Tab } from '../../components/TabScreen';
 import { CONSTANTS } from '../../config/constants';
 import { SVGS } from '../../config/svgs';
 import type { MainStackScreenProps } from '../../navigation/types';
+import { useLeaveGuard } from '../../stores/hooks/useLeaveGuard';
 import { useScreenBackHandler } from '../../stores/hooks/useScreenBackHandler';
 import { wait } from '../../utils/general';
 import { runWithLoaderWait } from '../../utils/loaderWait';
@@ -43,6 +44,9 @@ function ProfileConfigureScreeContent({
   // Set at once, before the busy flag renders: a second press must not send the requests again.
   const isSavingRef = useRef(false);
 
+  // Set once a save has gone through: closing then asks nothing.
+  const isSavedRef = useRef(false);
+
   // A save may end after a PIN or avatar screen was opened over this one, or after this one was swiped
   // away: close this screen with whatever lies over it, and never a screen that it did not open.
   const closeAfterSave = useCallback(() => {
@@ -62,6 +66,7 @@ function ProfileConfigureScreeContent({
       onValidateConfiguration();
       setIsBusy(true);
       await runWithLoaderWait({ action: onSaveConfiguration, onFinish: () => setIsBusy(false) });
+      isSavedRef.current = true;
       closeAfterSave();
     } catch (failure) {
       setIsBusy(false);
@@ -73,24 +78,34 @@ function ProfileConfigureScreeContent({
     }
   }, [closeAfterSave, onSaveConfiguration, onValidateConfiguration]);
 
-  // While a save runs, leaving would let its finishing step close the screen beneath.
-  const onLeave = useCallback(() => {
-    if (isSavingRef.current) {
-      return;
-    }
-    if (!isConfigurationChanged) {
-      navigation.goBack();
-      return;
-    }
-    showConfirmToast({
-      message: t('profileConfigureScreen.exitToastConfirmTitle'),
-      buttonConfirmText: t('profileConfigureScreen.exitToastConfirmButton'),
-      buttonCancelText: t('profileConfigureScreen.exitToastCancelButton'),
-      onButtonConfirmPress: () => void onSave(),
-      onButtonCancelPress: () => navigation.goBack(),
-    });
-  }, [isConfigurationChanged, navigation, onSave, t]);
+  // Every way back comes here, the edge swipe and a goBack of the navigator included. While a save runs,
+  // leaving would let its finishing step close the screen beneath.
+  const onLeaveRequest = useCallback(
+    (leave: () => void) => {
+      if (isSavedRef.current) {
+        leave();
+        return;
+      }
+      if (isSavingRef.current) {
+        return;
+      }
+      if (!isConfigurationChanged) {
+        leave();
+        return;
+      }
+      showConfirmToast({
+        message: t('profileConfigureScreen.exitToastConfirmTitle'),
+        buttonConfirmText: t('profileConfigureScreen.exitToastConfirmButton'),
+        buttonCancelText: t('profileConfigureScreen.exitToastCancelButton'),
+        onButtonConfirmPress: () => void onSave(),
+        onButtonCancelPress: leave,
+      });
+    },
+    [isConfigurationChanged, onSave, t],
+  );
+  useLeaveGuard(onLeaveRequest);
 
+  const onLeave = useCallback(() => navigation.goBack(), [navigation]);
   useScreenBackHandler(onLeave);
 
   const tabs = useMemo<Tab[]>(
@@ -123,6 +138,7 @@ function ProfileConfigureScreeContent({
           </View>
         ) : undefined,
         onRightPress: isConfigurationChanged ? () => void onSave() : undefined,
+        rightLabel: t('profileConfigureScreen.exitToastConfirmButton'),
       }}
       loaderProps={{
         isLoading: isBusy,

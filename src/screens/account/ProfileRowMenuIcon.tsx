@@ -11,6 +11,7 @@ import { SVGS } from '../../config/svgs';
 import type { AvatarSource } from '../../utils/avatars';
 import { showMenuToast, type MenuItem } from '../../utils/toast';
 import { ProfileRowAvatar } from './ProfileRowAvatar';
+import { useAccessibilityLabels } from '../../i18n/accessibilityLabels';
 
 export type ProfileRowMenuIconProps = {
   profile: Profile;
@@ -33,6 +34,7 @@ export function ProfileRowMenuIcon({
   onMenuItemLogoutPress,
   onMenuItemDeletePress,
 }: ProfileRowMenuIconProps) {
+  const labels = useAccessibilityLabels();
   const { t } = useTranslation();
 
   const onPress = useCallback(() => {
@@ -80,7 +82,12 @@ export function ProfileRowMenuIcon({
   ]);
 
   return (
-    <Pressable testID={`profile-menu-${profile.id}`} isBorderless onPress={onPress}>
+    <Pressable
+      testID={`profile-menu-${profile.id}`}
+      accessibilityLabel={labels.profileMenu}
+      isBorderless
+      onPress={onPress}
+    >
       <SVGS.MENU color={Colors.White} />
     </Pressable>
   );

@@ -9,9 +9,11 @@ import { SVGS } from '../../config/svgs';
 import { QrScanner } from '../../platform/qrScanner';
 import { getRefreshToken } from '../../utils/storage';
 import { showErrorToast } from '../../utils/toast';
+import { useAccessibilityLabels } from '../../i18n/accessibilityLabels';
 
 // Hands this phone's session to a device that shows its connection id as a QR code.
 export function QrScanScreen() {
+  const labels = useAccessibilityLabels();
   const { t } = useTranslation();
   const [isLoading, setIsLoading] = useState(false);
   const [isTorchOn, setIsTorchOn] = useState(false);
@@ -61,6 +63,7 @@ export function QrScanScreen() {
           </View>
         ),
         onRightPress: onTorchPress,
+        rightLabel: labels.torch,
       }}
       loaderProps={{
         isLoading,

@@ -217,7 +217,11 @@ describe('RegistrationScreen sign-up start', () => {
       toast: 'Bad phone',
     },
     { case: 'an empty refusal', fault: { status: 500, body: null }, toast: 'Failed to create user' },
-    { case: 'an answer it cannot read', fault: { kind: 'malformed' as const }, toast: 'Failed to create user' },
+    {
+      case: 'an answer it cannot read',
+      fault: { kind: 'malformed' as const },
+      toast: 'Failed to create user',
+    },
   ])('on $case shows "$toast" and keeps the form', async ({ fault, toast }) => {
     server.faults.add({ operation: 'createUserInit', kind: 'error', ...fault });
     await renderForm();

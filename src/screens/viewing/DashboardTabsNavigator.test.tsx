@@ -48,7 +48,8 @@ describe('DashboardTabsNavigator', () => {
         (name) => name !== 'HomeDashboardScreen' && name !== 'FavoritesScreen',
       );
       expect([...categoryTabs].sort()).toEqual(expectedCategoryTabs(mediaType));
-      expect(tabLabels()).toContain('HomeDashboardScreen');
+      // The home tab is an icon: a screen reader names it, not by its route.
+      expect(tabLabels()[0]).toBe('Home');
       // Tabs not yet visited hold their placeholder; the home tab does not swipe.
       expect(
         screen.queryAllByTestId('dashboard-skeleton', { includeHiddenElements: true }).length,

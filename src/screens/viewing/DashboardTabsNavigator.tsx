@@ -23,6 +23,7 @@ import { getDashboardTabs, type DashboardTab, type DashboardTabPlaceholder } fro
 import { DashboardSkeleton } from './placeholders/DashboardSkeleton';
 import { HomeDashboardSkeleton } from './placeholders/HomeDashboardSkeleton';
 import { VodDashboardSkeleton } from './placeholders/VodDashboardSkeleton';
+import { useAccessibilityLabels } from '../../i18n/accessibilityLabels';
 
 const Tabs = createMaterialTopTabNavigator<DashboardTabsParamList>();
 
@@ -64,12 +65,16 @@ function getIsNearFocus(state: NavigationState, routeKey: string): boolean {
   return Math.abs(index - state.index) <= PLACEHOLDER_REACH;
 }
 
-function getTabOptions(tab: DashboardTab, isNearFocus: boolean): MaterialTopTabNavigationOptions {
+function getTabOptions(
+  tab: DashboardTab,
+  isNearFocus: boolean,
+  homeLabel: string,
+): MaterialTopTabNavigationOptions {
   const { label } = tab;
   return {
     lazyPlaceholder: isNearFocus ? PLACEHOLDERS[tab.placeholder] : NO_PLACEHOLDER,
     swipeEnabled: tab.swipeEnabled,
-    tabBarAccessibilityLabel: label ?? tab.name,
+    tabBarAccessibilityLabel: label ?? homeLabel,
     tabBarLabel:
       label === null
         ? ({ color }: LabelProps) => <SVGS.HOME color={color as string} />
@@ -87,6 +92,7 @@ const SCREENS: Record<DashboardTab['screen'], () => ComponentType<never>> = {
 
 // The top tabs of the selected media type; every tab draws its channel cards through one dashboard store.
 export function DashboardTabsNavigator() {
+  const labels = useAccessibilityLabels();
   const { t } = useTranslation();
   const { categories, vodCategories } = useCategoriesContext();
   const { channels, vods, selectedMediaType } = useMediaContext();
@@ -135,7 +141,7 @@ export function DashboardTabsNavigator() {
             getComponent={SCREENS[tab.screen] as () => ComponentType}
             initialParams={tab.params}
             options={({ navigation, route }) =>
-              getTabOptions(tab, getIsNearFocus(navigation.getState(), route.key))
+              getTabOptions(tab, getIsNearFocus(navigation.getState(), route.key), labels.home)
             }
           />
         ))}

@@ -80,7 +80,9 @@ describe('a logout while a sign-in is under way', () => {
     CONSTANTS.DEVICE_UUID = NEW_DEVICE;
     await logoutWhile('createDevice', 'delay');
 
-    const grants = getServer().timings.list().filter((timing) => timing.operation === 'login');
+    const grants = getServer()
+      .timings.list()
+      .filter((timing) => timing.operation === 'login');
     expect(grants).toHaveLength(1);
     expect(getRouteNames()).toEqual([Routes.LoginScreen]);
     expect(await storage.getItem(STORAGE_KEYS.REFRESH_TOKEN)).toBeNull();

@@ -10,6 +10,7 @@ import { useUserContext } from '../../../stores/UserContext';
 import { leaveVerticalDragsToList } from './carouselGesture';
 import { PROMO_ITEM_HEIGHT, PROMO_ITEM_WIDTH, SLIDER_WIDTH } from './carouselSizes';
 import { PaginationDots } from './PaginationDots';
+import { useAccessibilityLabels } from '../../../i18n/accessibilityLabels';
 
 export const DEFAULT_PROMO_INTERVAL = 5000;
 
@@ -17,6 +18,7 @@ const NO_PROMOS: Promo[] = [];
 const keyOfSlide = (_promo: Promo, index: number) => String(index);
 
 function PromoSlide({ promo }: { promo: Promo }) {
+  const labels = useAccessibilityLabels();
   const { url } = promo;
   // The phone opens the address in whatever handles it; an address nothing opens is ignored.
   const onPress = useCallback(() => {
@@ -29,6 +31,7 @@ function PromoSlide({ promo }: { promo: Promo }) {
       source={promo.imageUrl}
       resizeMode="cover"
       onPress={url ? onPress : undefined}
+      accessibilityLabel={labels.promo}
       style={styles.slideImage}
       containerStyle={styles.slide}
     />

@@ -11,6 +11,7 @@ import type { MainStackParamList } from '../../../navigation/types';
 import type { EventId } from '../../../player/types';
 import { matchEventId } from '../events/fillerMatching';
 import { useChannelScreenContext } from './ChannelScreenContext';
+import { useAccessibilityLabels } from '../../../i18n/accessibilityLabels';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -19,6 +20,7 @@ type Props = {
 };
 
 export function CalendarButton({ style, latestEvents }: Props) {
+  const labels = useAccessibilityLabels();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList, 'ChannelScreen'>>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'ChannelScreen'>>();
   const {
@@ -59,7 +61,13 @@ export function CalendarButton({ style, latestEvents }: Props) {
   ]);
 
   return (
-    <Pressable isBorderless testID="events-calendar-button" onPress={onPress} style={style}>
+    <Pressable
+      isBorderless
+      testID="events-calendar-button"
+      accessibilityLabel={labels.guide}
+      onPress={onPress}
+      style={style}
+    >
       <SVGS.CALENDAR />
     </Pressable>
   );

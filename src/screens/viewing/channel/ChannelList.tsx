@@ -64,6 +64,7 @@ export function ChannelList({ categoryId, channels }: ChannelListProps) {
         useError={false}
         containerStyle={styles.logo}
         onPress={() => onLogoPress(item, index)}
+        accessibilityLabel={getChannelName(item)}
       />
     ),
     [onLogoPress],

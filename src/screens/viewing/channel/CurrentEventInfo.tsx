@@ -11,11 +11,13 @@ import { SVGS } from '../../../config/svgs';
 import { useEventsContext } from '../../../stores/EventsContext';
 import { convertTimestampIntervalToTimeString } from '../../../utils/dates';
 import { useChannelScreenContext } from './ChannelScreenContext';
+import { useAccessibilityLabels } from '../../../i18n/accessibilityLabels';
 
 type Props = { isVisible: SharedValue<number>; onClose: () => void };
 
 // The programme on show in the player, over the day tabs; its height follows the panel value (0 closed, 1 open).
 function CurrentEventInfoComponent({ isVisible, onClose }: Props) {
+  const labels = useAccessibilityLabels();
   const { t } = useTranslation();
   const { events } = useEventsContext();
   const { currentEventId } = useChannelScreenContext();
@@ -39,7 +41,13 @@ function CurrentEventInfoComponent({ isVisible, onClose }: Props) {
             {convertTimestampIntervalToTimeString(event.start, event.end)}
           </Text>
         </View>
-        <Pressable isBorderless testID="current-event-info-close" onPress={onClose} style={styles.close}>
+        <Pressable
+          isBorderless
+          testID="current-event-info-close"
+          accessibilityLabel={labels.close}
+          onPress={onClose}
+          style={styles.close}
+        >
           <SVGS.ARROW_DOWN />
         </Pressable>
       </View>

@@ -114,7 +114,12 @@ export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: Chann
               tabViewProps={dayTabViewProps}
               leftTabBarElement={<CalendarButton latestEvents={latestEvents} />}
               rightTabBarElement={
-                <Pressable isBorderless testID="events-panel-button" onPress={openPanel}>
+                <Pressable
+                  isBorderless
+                  testID="events-panel-button"
+                  accessibilityLabel={t('general.description')}
+                  onPress={openPanel}
+                >
                   <SVGS.ARROW_DOWN />
                 </Pressable>
               }

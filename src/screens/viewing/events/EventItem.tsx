@@ -65,6 +65,7 @@ function EventItemComponent({ event, archiveDepthInDays, isCurrent, isLive, onPr
             <Pressable
               isBorderless
               testID="event-description-toggle"
+              accessibilityLabel={t('general.description')}
               accessibilityState={{ expanded: isDescriptionOpen }}
               onPress={toggleDescription}
               style={{ transform: [{ rotate: isDescriptionOpen ? '180deg' : '0deg' }] }}

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { Input } from '../../../components/Input';
@@ -12,6 +13,7 @@ import { SearchResults } from './SearchResults';
 import { SearchScreenContextProvider, useSearchScreenContext } from './SearchScreenContext';
 
 function SearchScreenContent() {
+  const { t } = useTranslation();
   const { onSearchEvents } = useSearchScreenContext();
   const [term, setTerm] = useState('');
   const [isLoading, setIsLoading] = useState(false);
@@ -55,10 +57,12 @@ function SearchScreenContent() {
             renderErrorMessage={false}
             containerStyle={styles.field}
             testID="search-input"
+            accessibilityLabel={t('tv.dashboardScreen.drawerSearch')}
           />
         ),
         rightIcon: <SVGS.SEARCH color={Colors.White} />,
         onRightPress: onIconPress,
+        rightLabel: t('tv.dashboardScreen.drawerSearch'),
       }}
       loaderProps={{
         isLoading,
