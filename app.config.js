@@ -8,6 +8,7 @@ module.exports = ({ config }) => ({
     WEBSITE_URL: process.env.TAVIRELO_WEBSITE_URL ?? 'https://www.tavirelo.lt',
     CAMERAS_API_USERNAME: process.env.TAVIRELO_CAMERAS_API_USERNAME ?? '',
     CAMERAS_API_PASSWORD: process.env.TAVIRELO_CAMERAS_API_PASSWORD ?? '',
-    DEVELOPER_ACCESS_CODE: process.env.TAVIRELO_DEVELOPER_ACCESS_CODE ?? 'quintabor',
+    // No built-in code: without one the developer screen stays closed.
+    DEVELOPER_ACCESS_CODE: process.env.TAVIRELO_DEVELOPER_ACCESS_CODE ?? '',
   },
 });

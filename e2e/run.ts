@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 
 import { startFakeOperator, type FakeOperator } from '../dev/fake-operator/server';
 import { launchBrowser } from './browser';
+import { accountFlows } from './flows/account';
 import { startupFlows } from './flows/startup';
 import { screenFlows } from './flows/screens';
 import { signInFlows } from './flows/signIn';
@@ -20,6 +21,7 @@ import { serveStatic } from '../scripts/staticServer';
 const FLOWS: Flow[] = [
   ...startupFlows,
   ...signInFlows,
+  ...accountFlows,
   ...viewingFlows,
   ...channelPlayerFlows,
   ...screenFlows,

@@ -43,6 +43,10 @@ export type FakeOperator = {
   operations: ReadonlySet<string>;
   // Back to the seeded accounts, no tokens, no faults, no timings, the start configuration.
   reset(): void;
+  // The ids of the QR-login connections that wait for a token.
+  qrConnectionIds(): string[];
+  // Cuts every QR-login connection as a lost network would: the clients try again by themselves.
+  dropQrConnections(): void;
   close(): Promise<void>;
 };
 
@@ -161,6 +165,8 @@ export async function startFakeOperator(options: FakeOperatorOptions = {}): Prom
     timings,
     operations,
     reset,
+    qrConnectionIds: () => [...io.of('/').sockets.keys()],
+    dropQrConnections: () => io.of('/').sockets.forEach((socket) => socket.conn.close()),
     close: () => {
       closing ??= shutDown();
       return closing;

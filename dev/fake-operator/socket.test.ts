@@ -84,3 +84,14 @@ describe('QR connection faults', () => {
     expect(seen).toBe(event);
   });
 });
+
+describe('QR connection controls', () => {
+  it('lists the waiting connections and cuts them without a goodbye', async () => {
+    expect(t.server.qrConnectionIds()).toEqual([socket.id]);
+    const closed = new Promise<string>((resolve) => socket.once('disconnect', resolve));
+
+    t.server.dropQrConnections();
+
+    await expect(closed).resolves.toBe('transport close');
+  });
+});

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { newPhonePage } from '../browser';
 import { assert, expectText, openApp, waitForRoute, type Context, type Flow } from '../harness';
 
-const RUNS = 5;
+const RUNS = 7;
 
 type StartTimes = { visible: number; workDone?: number };
 
@@ -42,23 +42,34 @@ async function timeToVisible(page: Page, url: string, testId: string): Promise<S
   });
 }
 
+const RATIO_GOAL = 1.15;
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(
-  context: Context,
-  url: string,
-  testId: string,
-): Promise<{ visible: number; workDone: number }> {
-  const visible: number[] = [];
-  const workDone: number[] = [];
+// Median with the spread of the runs: on a shared host one slow run says little, a wide spread says a lot.
+const spread = (values: number[], digits: number) =>
+  `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
+
+type Round = { blank: number; stack: number; workDone: number; visible: number };
+
+async function startOnce(context: Context, url: string, testId: string): Promise<StartTimes> {
+  const page = await newPhonePage(context.browser);
+  const times = await timeToVisible(page, url, testId);
+  await page.context().close();
+  return times;
+}
+
+// The three apps take turns within each round, so a busier moment of the host weighs on all three alike and
+// the ratios of one round compare like with like.
+async function measureRounds(context: Context): Promise<Round[]> {
+  const rounds: Round[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const page = await newPhonePage(context.browser);
-    const times = await timeToVisible(page, url, testId);
-    visible.push(times.visible);
-    workDone.push(times.workDone ?? times.visible);
-    await page.context().close();
+    const blank = (await startOnce(context, context.blankUrl, 'login-ready')).visible;
+    const stack = (await startOnce(context, context.stackUrl, 'login-ready')).visible;
+    const app = await startOnce(context, context.appUrl, 'login-username');
+    rounds.push({ blank, stack, visible: app.visible, workDone: app.workDone ?? app.visible });
   }
-  return { visible: median(visible), workDone: median(workDone) };
+  return rounds;
 }
 
 export const startupFlows: Flow[] = [
@@ -88,20 +99,33 @@ export const startupFlows: Flow[] = [
   {
     name: 'start-up time against a blank Expo app and one with our libraries',
     run: async (context) => {
-      const blank = (await measure(context, context.blankUrl, 'login-ready')).visible;
-      const stack = (await measure(context, context.stackUrl, 'login-ready')).visible;
-      const app = await measure(context, context.appUrl, 'login-username');
+      const rounds = await measureRounds(context);
+      const times = (pick: (round: Round) => number) => spread(rounds.map(pick), 0);
+      const ratios = (pick: (round: Round) => number) => rounds.map(pick);
+      const workDoneToStack = ratios((round) => round.workDone / round.stack);
       context.report(
-        `start-up to an interactive login route (median of ${RUNS}): app ${app.visible.toFixed(0)} ms, blank Expo app ${blank.toFixed(0)} ms, ratio ${(app.visible / blank).toFixed(2)} (goal at most 1.3)`,
+        `start-up goal: work done (the loader first at 100 %, before its fixed 600 ms hold) at most ${RATIO_GOAL} times the library-only app of the same round`,
       );
       context.report(
-        `start-up work done (the loader at 100 %, before its fixed 600 ms hold): app ${app.workDone.toFixed(0)} ms, ratio ${(app.workDone / blank).toFixed(2)}`,
+        `start-up in ms over ${RUNS} rounds, median (min–max): blank app ${times((round) => round.blank)}, library-only app ${times((round) => round.stack)}, app work done ${times((round) => round.workDone)}, app form usable ${times((round) => round.visible)}`,
       );
       context.report(
-        `blank app with the libraries the login route needs: ${stack.toFixed(0)} ms, ${(stack / blank).toFixed(2)} times the blank app; app's start-up work done ${(app.workDone / stack).toFixed(2)} times it`,
+        `start-up ratios, median (min–max): work done / library-only ${spread(workDoneToStack, 2)} (${median(workDoneToStack) <= RATIO_GOAL ? 'goal met' : 'goal not met'}), work done / blank ${spread(
+          ratios((round) => round.workDone / round.blank),
+          2,
+        )}, form usable / blank ${spread(
+          ratios((round) => round.visible / round.blank),
+          2,
+        )}`,
       );
-      assert(app.visible > 0 && blank > 0 && stack > 0, 'all start-up times were measured');
-      assert(app.workDone < app.visible, 'the start-up loader showed 100 % before the form');
+      assert(
+        rounds.every((round) => round.visible > 0 && round.blank > 0 && round.stack > 0),
+        'all start-up times were measured',
+      );
+      assert(
+        rounds.every((round) => round.workDone < round.visible),
+        'the start-up loader showed 100 % before the form',
+      );
     },
   },
 ];

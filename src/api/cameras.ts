@@ -1,5 +1,3 @@
-import { Buffer } from 'buffer';
-
 import { newAbortSignal, sendPublic } from './transport';
 import type {
   CamerasData,
@@ -8,8 +6,12 @@ import type {
   WatcherLoginResponse,
 } from './types';
 
+// btoa takes one byte per character, so the text goes through its UTF-8 bytes first.
+const utf8Base64 = (text: string): string =>
+  btoa(Array.from(new TextEncoder().encode(text), (byte) => String.fromCharCode(byte)).join(''));
+
 const basicAuthorization = (username: string, password: string): string =>
-  `Basic ${Buffer.from(`${username}:${password}`, 'utf8').toString('base64')}`;
+  `Basic ${utf8Base64(`${username}:${password}`)}`;
 
 // The camera service is another host: its calls go without the operator's token.
 export const loginToCamerasApi = ({ camerasApiUrl, username, password }: LoginToCamerasApiPayload) =>

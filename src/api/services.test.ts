@@ -50,6 +50,7 @@ describe('camera service', () => {
     ['plain', 'watcher', 'secret'],
     ['a password with colons', 'watcher', 'pa:ss:word'],
     ['non-ASCII text', 'vartotojas', 'slaptažodis'],
+    ['Cyrillic text and a character beyond the basic plane', 'зритель', 'пароль🔑'],
   ])('logs in with HTTP Basic of %s', async (_name, username, password) => {
     server = await startTestServer(() => ({ body: { access_token: 'cam-token' } }));
 

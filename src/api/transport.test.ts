@@ -4,6 +4,7 @@ import { CONSTANTS } from '../config/constants';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { storage } from '../utils/storage';
 import * as api from './index';
+import { setAccessTokenRenewer } from './transport';
 import { startTestServer, type TestServer } from './testServer';
 
 const TIMEOUT_TEXT = 'Request timed out. Please try again later';
@@ -162,5 +163,113 @@ describe('failure values', () => {
     jest.advanceTimersByTime(CONSTANTS.REQUEST_TIMEOUT);
 
     expect(response.data).toEqual({ data: [{ categoryId: 1 }] });
+  });
+});
+
+describe('abort timers', () => {
+  it.each([
+    ['an answered auth call', () => api.getCategories(), { body: { data: [] } }],
+    ['a refused auth call', () => api.getPromos(), { status: 500, body: {} }],
+    [
+      'an answered public call',
+      () => api.postRefreshToken({ refreshToken: 'r', socketId: 's' }),
+      { body: {} },
+    ],
+    [
+      'a refused token grant',
+      () => api.login({ grantType: 'password', username: 'u', password: 'p' }),
+      { status: 400, body: {} },
+    ],
+  ])('%s leaves no timer running once it has settled', async (_case, call, answer) => {
+    server = await startTestServer(() => answer);
+    CONSTANTS.API_URL = server.url;
+
+    await Promise.all(Array.from({ length: 5 }, () => settle(call())));
+
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a refused access token', () => {
+  // The server takes only the token "fresh"; the renewer stands in for the session's refresh.
+  const renewer = jest.fn(async () => {
+    await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, 'fresh');
+    return true;
+  });
+  const acceptsFresh = (request: { headers: { authorization?: string } }) =>
+    request.headers.authorization === 'Bearer fresh'
+      ? { body: { data: [] } }
+      : { status: 401, body: { error_description: 'Access token expired' } };
+
+  beforeEach(async () => {
+    renewer.mockClear();
+    setAccessTokenRenewer(renewer);
+    await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, 'stale');
+  });
+
+  afterEach(() => setAccessTokenRenewer(null));
+
+  it('is renewed once and the call is sent again with the new token', async () => {
+    server = await startTestServer(acceptsFresh);
+    CONSTANTS.API_URL = server.url;
+
+    const response = await api.getChannels();
+
+    expect(response.data).toEqual({ data: [] });
+    expect(renewer.mock.calls).toEqual([['stale']]);
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+      'Bearer stale',
+      'Bearer fresh',
+    ]);
+  });
+
+  it('gives the refusal back when no new token comes, and sends nothing more', async () => {
+    renewer.mockResolvedValueOnce(false);
+    server = await startTestServer(acceptsFresh);
+    CONSTANTS.API_URL = server.url;
+
+    const result = await settle(api.getChannels());
+
+    expect(result).toEqual({
+      outcome: 'rejected',
+      reason: expect.objectContaining({ status: 401, data: { error_description: 'Access token expired' } }),
+    });
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('is sent again only once, however often the server refuses', async () => {
+    server = await startTestServer(() => ({ status: 401, body: { error_description: 'Revoked' } }));
+    CONSTANTS.API_URL = server.url;
+
+    const result = await settle(api.getChannels());
+
+    expect(result.outcome).toBe('rejected');
+    expect(renewer).toHaveBeenCalledTimes(1);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['another refusal', 403],
+    ['a server error', 500],
+  ])('leaves %s alone', async (_case, status) => {
+    server = await startTestServer(() => ({ status, body: {} }));
+    CONSTANTS.API_URL = server.url;
+
+    await settle(api.getChannels());
+
+    expect(renewer).not.toHaveBeenCalled();
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('does not renew for a call that carried no token, nor for a public call', async () => {
+    await storage.removeItem(STORAGE_KEYS.ACCESS_TOKEN);
+    server = await startTestServer(() => ({ status: 401, body: {} }));
+    CONSTANTS.API_URL = server.url;
+
+    await settle(api.getChannels());
+    await settle(api.postRefreshToken({ refreshToken: 'r', socketId: 's' }));
+
+    expect(renewer).not.toHaveBeenCalled();
+    expect(server.requests).toHaveLength(2);
   });
 });

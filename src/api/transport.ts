@@ -1,12 +1,4 @@
-import {
-  create,
-  isAxiosError,
-  isCancel,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  type Method,
-} from 'axios';
+import { create, isAxiosError, isCancel, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 
 import { CONSTANTS } from '../config/constants';
 import { STORAGE_KEYS } from '../config/storageKeys';
@@ -38,11 +30,42 @@ export type ApiFailure = Error | ApiErrorResponse | undefined;
 
 export const apiUrl = (path: string): string => `${CONSTANTS.API_URL}${path}`;
 
-// The count starts when the operation is called, so it also covers the token read; a late abort is harmless.
+const abortTimers = new WeakMap<AbortSignal, ReturnType<typeof setTimeout>>();
+
+// The count starts when the operation is called, so it also covers the token read.
 export function newAbortSignal(): AbortSignal {
   const controller = new AbortController();
-  setTimeout(() => controller.abort(), CONSTANTS.REQUEST_TIMEOUT);
+  abortTimers.set(
+    controller.signal,
+    setTimeout(() => controller.abort(), CONSTANTS.REQUEST_TIMEOUT),
+  );
   return controller.signal;
+}
+
+// A settled request needs its abort timer no more; left running, every call would leave one behind.
+function releaseAbortSignal(signal: AbortSignal | undefined): void {
+  const timer = signal && abortTimers.get(signal);
+  if (timer !== undefined) {
+    clearTimeout(timer);
+    abortTimers.delete(signal!);
+  }
+}
+
+async function settle<T>(request: ApiRequest, send: () => Promise<T>): Promise<T> {
+  try {
+    return await send();
+  } finally {
+    releaseAbortSignal(request.signal);
+  }
+}
+
+// Asked when the operator refuses the access token a request carried; resolves true once another one is stored.
+export type AccessTokenRenewer = (refusedToken: string) => Promise<boolean>;
+
+let renewAccessToken: AccessTokenRenewer | null = null;
+
+export function setAccessTokenRenewer(renewer: AccessTokenRenewer | null): void {
+  renewAccessToken = renewer;
 }
 
 // Values are percent-encoded; a parameter without a value is left out.
@@ -68,11 +91,12 @@ function toFailure(error: unknown): Promise<never> {
   return Promise.reject(undefined);
 }
 
-async function authorize(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const token = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
-  config.headers.set('Authorization', token ? `Bearer ${token}` : '');
-  return config;
-}
+// An unreadable token store fails the request like one that got no answer.
+const readAccessToken = (): Promise<string | null> =>
+  storage.getItem(STORAGE_KEYS.ACCESS_TOKEN).catch(() => Promise.reject(undefined));
+
+const getIsTokenRefused = (failure: unknown) =>
+  typeof failure === 'object' && failure !== null && 'status' in failure && failure.status === 401;
 
 function createClient(): AxiosInstance {
   const client = create({
@@ -87,9 +111,7 @@ let clients: { public: AxiosInstance; auth: AxiosInstance } | undefined;
 
 function getClients(): { public: AxiosInstance; auth: AxiosInstance } {
   if (!clients) {
-    const auth = createClient();
-    auth.interceptors.request.use(authorize);
-    clients = { public: createClient(), auth };
+    clients = { public: createClient(), auth: createClient() };
   }
   return clients;
 }
@@ -100,10 +122,29 @@ function withFormType(request: ApiRequest): ApiRequest {
     : request;
 }
 
+const sendWithToken = <T>(request: ApiRequest, token: string | null): Promise<AxiosResponse<T>> =>
+  getClients().auth.request<T>(
+    withFormType({
+      ...request,
+      headers: { ...request.headers, Authorization: token ? `Bearer ${token}` : '' },
+    }),
+  );
+
 // For the public calls and every call to another host: sent exactly as built.
 export const sendPublic = <T>(request: ApiRequest): Promise<AxiosResponse<T>> =>
-  getClients().public.request<T>(withFormType(request));
+  settle(request, () => getClients().public.request<T>(withFormType(request)));
 
-// For the operator's own calls: carries the stored access token.
+// For the operator's own calls: carries the stored access token. The server may stop accepting a token before
+// its stated lifetime; such a call is sent once more with the token the session obtains in its place.
 export const sendAuth = <T>(request: ApiRequest): Promise<AxiosResponse<T>> =>
-  getClients().auth.request<T>(withFormType(request));
+  settle(request, async () => {
+    const token = await readAccessToken();
+    try {
+      return await sendWithToken<T>(request, token);
+    } catch (failure) {
+      if (!token || !getIsTokenRefused(failure) || !(await renewAccessToken?.(token))) {
+        throw failure;
+      }
+      return sendWithToken<T>(request, await readAccessToken());
+    }
+  });

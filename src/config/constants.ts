@@ -1,9 +1,11 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
 import { getInstallationId } from '../platform/deviceId';
 import { storage } from '../utils/storage';
+import { getAppVersion, getBuildNumber } from './appVersion';
 import { DevOptionKeys, Languages, type DevOptionKey, type Language } from './enums';
 import { SETTINGS } from './settings';
 import { STORAGE_KEYS } from './storageKeys';
@@ -14,8 +16,8 @@ const screen = Dimensions.get('screen');
 // One mutable table: callers read an entry at each use, so a developer option applies to every later request.
 export const CONSTANTS = {
   PRIVACY_POLICY_URL: `${SETTINGS.WEBSITE_URL}/lt/privatumo-politika`,
-  APP_VERSION: Application.nativeApplicationVersion ?? '',
-  BUILD_NUMBER: Application.nativeBuildVersion ?? '',
+  APP_VERSION: getAppVersion(Application.nativeApplicationVersion, Constants.expoConfig),
+  BUILD_NUMBER: getBuildNumber(Application.nativeBuildVersion, Constants.expoConfig, Platform.OS),
   DEFAULT_DEVICE_LIMIT: 10,
   FALLBACK_STATUS_BAR_HEIGHT: 30,
   HEADER_HEIGHT: 60,

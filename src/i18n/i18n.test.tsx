@@ -71,6 +71,18 @@ describe('getLanguageDisplayName', () => {
     expect(getLanguageDisplayName('de')?.toLowerCase()).toBe('немецкий');
   });
 
+  it('names languages where the runtime has no display names, as on Hermes', async () => {
+    const displayNames = Intl.DisplayNames;
+    delete (Intl as { DisplayNames?: unknown }).DisplayNames;
+    try {
+      await i18n.changeLanguage('lt');
+      expect(getLanguageDisplayName('pt-BR')).toBe('portugalų (Brazilija)');
+      expect(getLanguageDisplayName('ru', 'en')).toBe('Russian');
+    } finally {
+      Object.assign(Intl, { DisplayNames: displayNames });
+    }
+  });
+
   it.each([
     ['a well-formed code without a name', 'zz', 'zz'],
     ['an ill-formed code', 'not a code!', undefined],

@@ -1,4 +1,3 @@
-import { cloneDeep } from 'es-toolkit/object';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -24,9 +23,9 @@ export const i18n = createInstance();
 // The facility merges server files into its tables in place, so it gets copies: the built-in tables stay as shipped.
 void i18n.use(initReactI18next).init({
   resources: {
-    en: { [NAMESPACE]: cloneDeep(en) },
-    lt: { [NAMESPACE]: cloneDeep(lt) },
-    ru: { [NAMESPACE]: cloneDeep(ru) },
+    en: { [NAMESPACE]: structuredClone(en) },
+    lt: { [NAMESPACE]: structuredClone(lt) },
+    ru: { [NAMESPACE]: structuredClone(ru) },
   },
   lng: Languages.English,
   fallbackLng: Languages.English,

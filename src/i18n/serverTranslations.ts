@@ -1,4 +1,4 @@
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 import type { Language } from '../config';
 import { i18n, NAMESPACE } from './i18n';

@@ -10,7 +10,12 @@ import { openQrConnection, type QrConnection } from './qrSocket';
 let t: TestServer;
 let connection: QrConnection | undefined;
 
-const handlers = () => ({ onConnect: jest.fn(), onError: jest.fn(), onToken: jest.fn() });
+const handlers = () => ({
+  onConnect: jest.fn(),
+  onDisconnect: jest.fn(),
+  onError: jest.fn(),
+  onToken: jest.fn(),
+});
 
 const turn = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -90,6 +95,7 @@ describe('openQrConnection', () => {
     await until(() => events.onConnect.mock.calls.length > 0);
     const [id] = events.onConnect.mock.calls[0] as [string];
     connection.disconnect();
+    expect(events.onDisconnect).toHaveBeenCalledTimes(1);
 
     let status = 0;
     while (status !== 404) {

@@ -5,6 +5,8 @@ const TOKEN_EVENT = 'private';
 
 export type QrConnectionHandlers = {
   onConnect: (connectionId: string) => void;
+  // The id reported last leads nowhere from now on, whether the client tries again by itself or not.
+  onDisconnect: () => void;
   onError: () => void;
   onToken: (refreshToken: string) => void;
 };
@@ -24,6 +26,7 @@ export function openQrConnection(baseUrl: string, handlers: QrConnectionHandlers
       handlers.onConnect(socket.id);
     }
   });
+  socket.on('disconnect', () => handlers.onDisconnect());
   socket.on(TOKEN_EVENT, (refreshToken: unknown) => {
     if (typeof refreshToken === 'string' && refreshToken) {
       handlers.onToken(refreshToken);

@@ -1,4 +1,4 @@
-import { throttle, type ThrottledFunction } from 'es-toolkit/function';
+import { throttle, type ThrottledFunction } from 'es-toolkit/function/throttle';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import type { BoxHandle } from './SeekBarViews';

@@ -461,13 +461,16 @@ describe('logout', () => {
 });
 
 describe('ending an unfinished session', () => {
-  it('stops the timer and removes both tokens without navigating or showing anything', async () => {
+  it.each([
+    ['a refused one removes both tokens', true, [null, null]],
+    ['one the server did not refuse keeps them for the next start', false, ['a1', 'r1']],
+  ])('stops the timer without navigating or showing anything; %s', async (_case, isRefused, tokens) => {
     await signIn(1, 300);
     await AsyncStorage.setItem(STORAGE_KEYS.LANGUAGE, 'lt');
 
-    await act(() => probe.get().onEndSession());
+    await act(() => probe.get().onEndSession({ isRefused }));
 
-    expect(await storedTokens()).toEqual([null, null]);
+    expect(await storedTokens()).toEqual(tokens);
     expect(await AsyncStorage.getItem(STORAGE_KEYS.LANGUAGE)).toBe('lt');
     await advance(1_000_000);
     expect(mockedLogin).toHaveBeenCalledTimes(1);

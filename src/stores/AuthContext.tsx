@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { login, type TokenResponse } from '../api';
+import { setAccessTokenRenewer } from '../api/transport';
 import { GrantTypes, ScopeTypes, type GrantType } from '../config/enums';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { getGlobalT } from '../i18n';
@@ -26,8 +27,9 @@ export type LoginArgs = {
 export type AuthContextValue = {
   onLogin: (args: LoginArgs) => Promise<TokenResponse>;
   onLogout: () => void;
-  // Ends the upkeep of a session that a sign-in could not finish: no timer, no stored tokens, no navigation.
-  onEndSession: () => Promise<void>;
+  // Ends the upkeep of a session that a sign-in could not finish: no timer, no navigation. The stored tokens go
+  // only when the server refused them; otherwise the next start tries them again.
+  onEndSession: (args: { isRefused: boolean }) => Promise<void>;
 };
 
 // A failed grant with a message ready to show; `isUnanswered` marks a failure that is no verdict on the token.
@@ -46,6 +48,10 @@ type RefreshOutcome =
   { type: 'granted'; answer: TokenResponse } | { type: 'covered' } | { type: 'failed'; error: unknown };
 
 const COVERED: RefreshOutcome = { type: 'covered' };
+
+// True when the operator itself refused the grant, as opposed to giving no usable answer.
+export const getIsGrantRefused = (error: unknown): boolean =>
+  error instanceof GrantError && !error.isUnanswered;
 
 // Statuses that tell the client to come back later rather than that its token is refused.
 const LATER_STATUSES = [408, 429];
@@ -113,9 +119,40 @@ class Session {
     void this.logout();
   };
 
-  endSession = async (): Promise<void> => {
+  endSession = async ({ isRefused }: { isRefused: boolean }): Promise<void> => {
     this.endUpkeep();
-    await removeTokens();
+    if (isRefused) {
+      await removeTokens();
+    }
+  };
+
+  // A call whose access token the server no longer takes: one refresh for every call refused together.
+  renewAccessToken = async (refusedToken: string): Promise<boolean> => {
+    if (this.expiresAt === null) {
+      return false;
+    }
+    const epoch = this.epoch;
+    const readAccessToken = () => storage.getItem(STORAGE_KEYS.ACCESS_TOKEN).catch(() => null);
+    const isRenewed = async () => {
+      const stored = await readAccessToken();
+      return epoch === this.epoch && stored !== null && stored !== refusedToken;
+    };
+    // A grant that ended after the call was sent has already put another token in place.
+    if (await isRenewed()) {
+      return true;
+    }
+    const outcome = await this.refresh(() => storage.getItem(STORAGE_KEYS.REFRESH_TOKEN));
+    if (epoch !== this.epoch) {
+      return false;
+    }
+    if (outcome.type === 'failed') {
+      await this.onRefreshFailed(
+        outcome.error,
+        outcome.error instanceof Error ? outcome.error.message : undefined,
+      );
+      return false;
+    }
+    return outcome.type === 'granted' || isRenewed();
   };
 
   onForeground = (): void => {
@@ -323,6 +360,11 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => session.dispose, [session]);
+
+  useEffect(() => {
+    setAccessTokenRenewer(session.renewAccessToken);
+    return () => setAccessTokenRenewer(null);
+  }, [session]);
 
   const value = useMemo(
     () => ({ onLogin: session.login, onLogout: session.onLogout, onEndSession: session.endSession }),

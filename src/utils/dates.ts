@@ -1,18 +1,19 @@
+import { once } from 'es-toolkit/function/once';
+
 // Dates are always written with the Lithuanian locale and read in the device's time zone.
 const LOCALE = 'lt';
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 export type DateInput = Date | string;
 
-const dateFormat = new Intl.DateTimeFormat(LOCALE, { year: 'numeric', month: '2-digit', day: '2-digit' });
-const dayFormat = new Intl.DateTimeFormat(LOCALE, { month: '2-digit', day: '2-digit' });
-const timeFormat = new Intl.DateTimeFormat(LOCALE, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
-const secondsFormat = new Intl.DateTimeFormat(LOCALE, {
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
+// Each formatter is made on first use: making one loads locale data, and start-up need not wait for that.
+const formatter = (options: Intl.DateTimeFormatOptions) =>
+  once(() => new Intl.DateTimeFormat(LOCALE, options));
+
+const dateFormat = formatter({ year: 'numeric', month: '2-digit', day: '2-digit' });
+const dayFormat = formatter({ month: '2-digit', day: '2-digit' });
+const timeFormat = formatter({ hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+const secondsFormat = formatter({ hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' });
 
 type PartName = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second';
 
@@ -43,15 +44,15 @@ function isValid(date: Date): boolean {
 }
 
 function writeDate(date: Date): string {
-  return joinParts(dateFormat, date, ['year', 'month', 'day'], '-');
+  return joinParts(dateFormat(), date, ['year', 'month', 'day'], '-');
 }
 
 function writeDay(date: Date): string {
-  return joinParts(dayFormat, date, ['month', 'day'], '-');
+  return joinParts(dayFormat(), date, ['month', 'day'], '-');
 }
 
 function writeTime(date: Date): string {
-  return joinParts(timeFormat, date, ['hour', 'minute'], ':');
+  return joinParts(timeFormat(), date, ['hour', 'minute'], ':');
 }
 
 function fromTimestamp(timestamp: number): Date {
@@ -94,7 +95,7 @@ export function formatDate(date: DateInput): string {
   if (!isValid(value)) {
     return '';
   }
-  return `${writeDate(value)} ${joinParts(secondsFormat, value, ['hour', 'minute', 'second'], ':')}`;
+  return `${writeDate(value)} ${joinParts(secondsFormat(), value, ['hour', 'minute', 'second'], ':')}`;
 }
 
 export function convertTimestampToTimeString(timestamp?: number | null): string | undefined {

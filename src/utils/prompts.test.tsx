@@ -1,5 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { authenticateAsync, supportedAuthenticationTypesAsync } from 'expo-local-authentication';
+import {
+  authenticateAsync,
+  hasHardwareAsync,
+  isEnrolledAsync,
+  supportedAuthenticationTypesAsync,
+} from 'expo-local-authentication';
 import { Platform } from 'react-native';
 import { openCamera, openPicker } from 'react-native-image-crop-picker';
 import { check, request } from 'react-native-permissions';
@@ -13,6 +18,8 @@ jest.mock('react-native-permissions', () => ({ check: jest.fn(), request: jest.f
 jest.mock('react-native-image-crop-picker', () => ({ openCamera: jest.fn(), openPicker: jest.fn() }));
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  hasHardwareAsync: jest.fn(async () => true),
+  isEnrolledAsync: jest.fn(async () => true),
   supportedAuthenticationTypesAsync: jest.fn(),
   authenticateAsync: jest.fn(),
 }));
@@ -206,6 +213,22 @@ describe('biometrics', () => {
 
     await expect(getBiometricsType()).resolves.toBe(expected);
   });
+
+  it.each([
+    ['android', 'nothing enrolled', true, false],
+    ['ios', 'nothing enrolled', true, false],
+    ['ios', 'no usable sensor', false, false],
+  ] as const)(
+    'on %s with %s gives no kind, whatever sensors are listed',
+    async (os, _case, hasHardware, isEnrolled) => {
+      onPlatform(os);
+      jest.mocked(supportedAuthenticationTypesAsync).mockResolvedValue([1, 2]);
+      jest.mocked(hasHardwareAsync).mockResolvedValueOnce(hasHardware);
+      jest.mocked(isEnrolledAsync).mockResolvedValueOnce(isEnrolled);
+
+      await expect(getBiometricsType()).resolves.toBeNull();
+    },
+  );
 
   it.each([
     ['a success', async () => ({ success: true }), null],

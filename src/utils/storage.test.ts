@@ -48,6 +48,22 @@ describe('storage', () => {
     expect(await getRefreshToken()).toBeNull();
     expect(await storage.getItem(STORAGE_KEYS.SELECTED_PROFILE_ID)).toBeNull();
   });
+
+  it('clear removes every key of the app and nothing else kept beside it', async () => {
+    const appKeys = [
+      ...Object.values(STORAGE_KEYS).filter((key) => key !== STORAGE_KEYS.BIOMETRICS_ENABLED),
+      'storage/biometrics_enabled/12',
+      'fcmtoken',
+    ];
+    await Promise.all(appKeys.map((key) => storage.setItem(key, 'x')));
+    await AsyncStorage.setItem('tavirelo/installation_id', 'browser-device');
+
+    await storage.clear();
+
+    expect(await Promise.all(appKeys.map((key) => storage.getItem(key)))).toEqual(appKeys.map(() => null));
+    expect(secureMap.size).toBe(0);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['tavirelo/installation_id']);
+  });
 });
 
 describe('biometric switches', () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { FCM_TOKEN_KEY, SECURE_STORAGE_KEYS, STORAGE_KEYS } from '../config/storageKeys';
+import { FCM_TOKEN_KEY, SECURE_STORAGE_KEYS, STORAGE_KEYS, getIsAppStorageKey } from '../config/storageKeys';
 import { getPushToken, requestPushPermission } from '../platform/pushMessaging';
 import { secureStore } from '../platform/secureStore';
 
@@ -16,8 +16,9 @@ export const storage = {
   removeItem: (key: string): Promise<void> =>
     isSecure(key) ? secureStore.removeItem(key) : AsyncStorage.removeItem(key),
   clear: async (): Promise<void> => {
+    const keys = (await AsyncStorage.getAllKeys()).filter(getIsAppStorageKey);
     await Promise.all([
-      AsyncStorage.clear(),
+      AsyncStorage.multiRemove(keys),
       ...SECURE_STORAGE_KEYS.map((key) => secureStore.removeItem(key)),
     ]);
   },

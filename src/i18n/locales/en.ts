@@ -111,7 +111,7 @@ export const en = {
     configureAdultProfileButton: 'Configure profile',
     title: 'Profile is created',
     childSubtitle: 'You can configure additional limits in any adult’s account',
-    adultSubtitle: 'Enjoy high quality different content with kelvaroduna.lt TV',
+    adultSubtitle: 'Enjoy high quality different content with {{domain}} TV',
     watchNowButton: 'Watch now',
   },
   avatarSelectScreen: {

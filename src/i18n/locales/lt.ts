@@ -114,7 +114,7 @@ export const lt: TranslationTable = {
     configureAdultProfileButton: 'Konfigūruoti profilį',
     title: 'Profilis sukurtas',
     childSubtitle: 'Papildomus apribojimus galite nustatyti bet kurio suaugusiojo paskyroje',
-    adultSubtitle: 'Mėgaukitės aukštos kokybės įvairiu turiniu su kelvaroduna.lt TV',
+    adultSubtitle: 'Mėgaukitės aukštos kokybės įvairiu turiniu su {{domain}} TV',
     watchNowButton: 'Žiūrėti dabar',
   },
   avatarSelectScreen: {

@@ -113,7 +113,7 @@ export const ru: TranslationTable = {
     configureAdultProfileButton: 'Настроить профиль',
     title: 'Профиль создан',
     childSubtitle: 'Дополнительные ограничения можно настроить в профиле любого взрослого',
-    adultSubtitle: 'Наслаждайтесь разнообразным контентом высокого качества с kelvaroduna.lt TV',
+    adultSubtitle: 'Наслаждайтесь разнообразным контентом высокого качества с {{domain}} TV',
     watchNowButton: 'Смотреть сейчас',
   },
   avatarSelectScreen: {

@@ -58,7 +58,7 @@ describe.each(entries)('the %s table', (language, texts) => {
   });
 });
 
-it('gives placeholders to exactly the fourteen keys that callers fill', () => {
+it('gives placeholders to exactly the fifteen keys that callers fill', () => {
   const withPlaceholders = flatten(en).filter(([, text]) => placeholders(text).length > 0);
   expect(Object.fromEntries(withPlaceholders.map(([path, text]) => [path, placeholders(text)]))).toEqual({
     'devicesSelectScreen.title': ['current', 'total'],
@@ -72,6 +72,7 @@ it('gives placeholders to exactly the fourteen keys that callers fill', () => {
     'profileConfigureScreen.pinChangePinConfirmTitle': ['name'],
     'profileConfigureScreen.pinTogglePinConfirmTitle': ['name'],
     'profileConfigureScreen.ageLimitSwitchLabel': ['ageLimit'],
+    'profileCreatedScreen.adultSubtitle': ['domain'],
     'error.deleteProfile': ['name'],
     'error.deleteDevice': ['name'],
     'smsVerifyScreen.requestIn': ['seconds'],

@@ -31,6 +31,8 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  hasHardwareAsync: jest.fn(async () => true),
+  isEnrolledAsync: jest.fn(async () => true),
   supportedAuthenticationTypesAsync: jest.fn(),
   authenticateAsync: jest.fn(),
 }));
@@ -121,6 +123,39 @@ describe('forgotten PIN', () => {
     await closeLastToast();
     expect(screen.getByTestId('forgot-pin-password').props.value).toBe('');
     expect(screen.getByTestId('forgot-pin-submit')).toBeEnabled();
+  });
+
+  it.each([
+    ['a server error', { kind: 'error', status: 503, body: {} }, 'Failed to authenticate'],
+    [
+      'a server error with its description',
+      { kind: 'error', status: 502, body: { error_description: 'Gateway down' } },
+      'Gateway down',
+    ],
+    ['a garbled answer', { kind: 'malformed' }, 'Failed to authenticate'],
+  ] as const)('reports %s with its own message, not as a wrong password', async (_case, fault, message) => {
+    await openForgot(Routes.PinEnterScreen);
+    server.faults.add({ operation: 'login', ...fault, times: 1 });
+    await submitPassword(DEMO_ACCOUNTS.family.password);
+    await waitFor(() => expect(getToastTexts()).toEqual([message]));
+
+    expect(currentRoute()?.name).toBe(Routes.ForgotPinScreen);
+    await closeLastToast();
+    await submitPassword(DEMO_ACCOUNTS.family.password);
+    await waitFor(() => expect(currentRoute()?.name).toBe(Routes.PinCreateScreen));
+  });
+
+  it('reports a password check that times out with its own message', async () => {
+    await openForgot(Routes.PinEnterScreen);
+    server.faults.add({ operation: 'login', kind: 'hang', times: 1 });
+    await submitPassword(DEMO_ACCOUNTS.family.password);
+    await act(async () => {
+      while (server.faults.list().length) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    });
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    await waitFor(() => expect(getToastTexts()).toEqual(['Failed to authenticate']));
   });
 
   it('keeps the create screen open after a failed save, empties the cells when the toast closes, and takes another PIN', async () => {

@@ -10,7 +10,7 @@ import { Text } from '../../components/Text';
 import { CONSTANTS } from '../../config/constants';
 import { GrantTypes } from '../../config/enums';
 import type { MainStackScreenProps } from '../../navigation/types';
-import { useAuthContext } from '../../stores/AuthContext';
+import { getIsGrantRefused, useAuthContext } from '../../stores/AuthContext';
 import { useUserContext } from '../../stores/UserContext';
 import { runWithLoaderWait } from '../../utils/loaderWait';
 import { showErrorToast } from '../../utils/toast';
@@ -33,9 +33,15 @@ export function ForgotPinScreen({
         action: () => onLogin({ grantType: GrantTypes.Password, username: user?.login, password }),
         onFinish: () => setIsBusy(false),
       });
-    } catch {
+    } catch (failure) {
       setIsBusy(false);
-      showErrorToast(t('error.invalidPassword'), () => setPassword(''));
+      // Only the operator's refusal says the password is wrong; an outage keeps its own message.
+      const message = getIsGrantRefused(failure)
+        ? t('error.invalidPassword')
+        : failure instanceof Error
+          ? failure.message
+          : undefined;
+      showErrorToast(message, () => setPassword(''));
       return;
     }
     // Not waited for: what it opens takes over from here.

@@ -70,6 +70,22 @@ describe('LoginScreen start-up', () => {
     expect(mockedFetch).toHaveBeenCalledTimes(1);
   });
 
+  it('runs the start routine while the network answer is still on its way, and then acts on that answer', async () => {
+    const answer = deferred<NetInfoState>();
+    mockedFetch.mockReturnValue(answer.promise);
+    await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, 'stored-token');
+
+    await renderLogin();
+    expect(mockedInitApp).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(onLogin).not.toHaveBeenCalled();
+
+    await act(async () => answer.resolve(network(false)));
+    await settle();
+    expect(onLogin).not.toHaveBeenCalled();
+    expect(form()).not.toBeNull();
+  });
+
   it.each([
     { case: 'online with a stored token', isConnected: true, token: 'stored-token', signsIn: true },
     { case: 'offline with a stored token', isConnected: false, token: 'stored-token', signsIn: false },

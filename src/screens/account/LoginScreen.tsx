@@ -41,10 +41,11 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'LoginScreen'>)
   const isBusy = !isInitialised || isLoading;
 
   const onMount = useCallback(async () => {
-    const isConnected = await getIsConnected();
+    // Asked before the start routine; the answer is awaited after it, so the query does not delay the start.
+    const connection = getIsConnected();
     // A start step that fails leaves its defaults in force; the form must still come up.
     await initApp().catch(() => undefined);
-    const refreshToken = isConnected ? await getStoredRefreshToken() : null;
+    const refreshToken = (await connection) ? await getStoredRefreshToken() : null;
     // Set in the same turn as the sign-in's own busy flag, so the loader never drops in between.
     setIsInitialised(true);
     if (refreshToken) {

@@ -24,8 +24,11 @@ type ChannelCheckBoxWithLabelProps = {
 function ChannelCheckBoxWithLabel({ channel, checked, onPress }: ChannelCheckBoxWithLabelProps) {
   const onToggle = useCallback(() => onPress(channel.channelId), [channel.channelId, onPress]);
   return (
-    <Pressable isStyless onPress={onToggle} style={styles.row}>
-      <Checkbox value={checked} color={Colors.Active} onValueChange={onToggle} style={styles.checkbox} />
+    <Pressable isStyless onPress={onToggle} style={styles.row} role="checkbox" aria-checked={checked}>
+      {/* The row is the control and takes every press, the box's too: a browser would count a click twice. */}
+      <View style={styles.box} aria-hidden>
+        <Checkbox value={checked} color={Colors.Active} style={styles.checkbox} />
+      </View>
       <Text>{channel.name}</Text>
     </Pressable>
   );
@@ -93,5 +96,6 @@ const styles = StyleSheet.create({
   searchIcon: { marginRight: CONSTANTS.DEFAULT_SPACING },
   link: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', padding: CONSTANTS.DEFAULT_SPACING },
+  box: { pointerEvents: 'none' },
   checkbox: { margin: 0, marginRight: CONSTANTS.DEFAULT_SPACING },
 });

@@ -31,6 +31,8 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  hasHardwareAsync: jest.fn(async () => true),
+  isEnrolledAsync: jest.fn(async () => true),
   supportedAuthenticationTypesAsync: jest.fn(async () => []),
   authenticateAsync: jest.fn(),
 }));
@@ -91,7 +93,6 @@ const serverBlacklists = (name: string) =>
   );
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-const currentParams = <Params,>() => navigationRef.getCurrentRoute()?.params as Params;
 // The input of the screen in front: screens below it in the stack stay drawn.
 const frontInput = () => screen.UNSAFE_getAllByType(TextInput).at(-1)!;
 
@@ -144,7 +145,7 @@ beforeEach(async () => {
 });
 
 describe('the forgotten-PIN link of the PIN check on the configuration screen', () => {
-  it('for a change: the new PIN replaces the password screen and leaves the check on top, still asking the old PIN', async () => {
+  it('for a change: once the new PIN is taken, the configuration is on top again with no check left over it', async () => {
     await openConfiguration('Ona');
     fireEvent.press(screen.getByText('Change your PIN code'));
     await act(async () => undefined);
@@ -160,26 +161,19 @@ describe('the forgotten-PIN link of the PIN check on the configuration screen', 
     fireEvent.changeText(frontInput(), '2468');
     await act(async () => undefined);
 
-    expect(routeNames().at(-1)).toBe(Routes.SettingsPinConfirmScreen);
-    expect(currentParams<{ neededPins: string[] }>().neededPins).toEqual(['1234']);
-    await act(async () => navigationRef.goBack());
+    expect(routeNames()).toEqual([Routes.ProfileSelectScreen, Routes.ProfileConfigureScreen]);
     fireEvent.press(screen.getByTestId('profile-configure-save'));
     await waitFor(() => expect(routeNames()).toEqual([Routes.ProfileSelectScreen]));
     expect(serverOna().pin).toBe('2468');
   });
 
-  it('for switching off: the PIN is cleared and the password screen closes, leaving the check on top', async () => {
+  it('for switching off: the PIN is cleared and the configuration is on top again with no check left over it', async () => {
     await openConfiguration('Ona');
     await act(async () => fireEvent(pinSwitch(), 'valueChange', false));
     await forgotThePin();
 
-    await waitFor(() => expect(routeNames().at(-1)).toBe(Routes.SettingsPinConfirmScreen));
-    expect(routeNames()).toEqual([
-      Routes.ProfileSelectScreen,
-      Routes.ProfileConfigureScreen,
-      Routes.SettingsPinConfirmScreen,
-    ]);
-    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(routeNames().at(-1)).toBe(Routes.ProfileConfigureScreen));
+    expect(routeNames()).toEqual([Routes.ProfileSelectScreen, Routes.ProfileConfigureScreen]);
     expect(pinSwitch().props.value).toBe(false);
     fireEvent.press(screen.getByTestId('profile-configure-save'));
     await waitFor(() => expect(routeNames()).toEqual([Routes.ProfileSelectScreen]));

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,17 +15,31 @@ import { useProfileConfigureContext } from './ProfileConfigureContext';
 export function EditPin() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const { pin, initialProfileName, setPin } = useProfileConfigureContext();
+  const route = useRoute();
+  const { pin, initialProfileName, setIsBiometricsEnabled, setPin } = useProfileConfigureContext();
   const isPinSet = Boolean(pin);
 
-  // The step screens are on top of the stack when these run, so going back closes them.
+  // The step screens (a confirmation, the account password, a new PIN) lie over this screen when these run;
+  // all of them close, so no confirmation is left asking for the PIN held before.
+  const returnHere = useCallback(
+    () => navigation.dispatch(StackActions.popTo(route.name, undefined, { merge: true })),
+    [navigation, route.name],
+  );
+
   const onNewPin = useCallback(
     ({ pin: newPin }: PinFulfillArgs) => {
       setPin(newPin);
-      navigation.goBack();
+      returnHere();
     },
-    [navigation, setPin],
+    [returnHere, setPin],
   );
+
+  // Biometric unlock stands on the PIN: a PIN set later must not bring it back without a reading.
+  const onPinOff = useCallback(() => {
+    setPin(null);
+    setIsBiometricsEnabled(false);
+    returnHere();
+  }, [returnHere, setIsBiometricsEnabled, setPin]);
 
   const onToggle = useCallback(() => {
     if (!pin) {
@@ -35,12 +49,9 @@ export function EditPin() {
     navigation.navigate(Routes.SettingsPinConfirmScreen, {
       neededPins: [pin],
       text: t('profileConfigureScreen.pinTogglePinConfirmTitle', { name: initialProfileName }),
-      onPinSubmit: () => {
-        setPin(null);
-        navigation.goBack();
-      },
+      onPinSubmit: onPinOff,
     });
-  }, [initialProfileName, navigation, onNewPin, pin, setPin, t]);
+  }, [initialProfileName, navigation, onNewPin, onPinOff, pin, t]);
 
   const onChangePress = useCallback(() => {
     if (!pin) {

@@ -33,6 +33,8 @@ jest.mock('react-native-permissions', () => ({ check: jest.fn(), request: jest.f
 jest.mock('react-native-image-crop-picker', () => ({ openCamera: jest.fn(), openPicker: jest.fn() }));
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  hasHardwareAsync: jest.fn(async () => true),
+  isEnrolledAsync: jest.fn(async () => true),
   supportedAuthenticationTypesAsync: jest.fn(),
   authenticateAsync: jest.fn(),
 }));
@@ -309,7 +311,7 @@ describe('leave with changes', () => {
 });
 
 describe('PIN', () => {
-  it('switching the PIN off asks for it, hides the biometric switch and saves no PIN with the switch kept', async () => {
+  it('switching the PIN off asks for it, hides the biometric switch and saves no PIN with biometric unlock off', async () => {
     const user = await openScreen({
       profile: { pin: '1234' },
       biometricsType: 'Touch',
@@ -329,7 +331,25 @@ describe('PIN', () => {
     await user.press(saveButton()!);
     await act(async () => undefined);
     expect(editProfile).toHaveBeenCalledWith(expect.objectContaining({ pin: null }));
-    await expect(getIsBiometricsEnabledForProfile(7)).resolves.toBe(true);
+    await expect(getIsBiometricsEnabledForProfile(7)).resolves.toBe(false);
+  });
+
+  it('a PIN set again after switching it off comes with biometric unlock off until a reading turns it on', async () => {
+    await openScreen({ profile: { pin: '1234' }, biometricsType: 'Touch', isBiometricsEnabled: true });
+    await act(async () => fireEvent(pinSwitch(), 'valueChange', false));
+    await act(async () => routeParams('SettingsPinConfirmScreen').onPinSubmit());
+    await act(async () => fireEvent(pinSwitch(), 'valueChange', true));
+    await act(async () =>
+      routeParams('SettingsPinCreateScreen').onPinFulfill({
+        pin: '4321',
+        resetPin: jest.fn(),
+        startLoading: jest.fn(),
+        stopLoading: jest.fn(),
+      }),
+    );
+
+    expect(screen.getByText('Biometric data')).toBeTruthy();
+    expect(screen.getAllByRole('switch').at(-1)!.props.value).toBe(false);
   });
 
   it('switching the PIN on takes a new PIN from the create screen', async () => {

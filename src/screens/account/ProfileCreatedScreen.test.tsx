@@ -9,6 +9,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { AccountStores, signInFamily } from '../../stores/hooks/accountTestHarness';
 import { useProfilesContext } from '../../stores/ProfilesContext';
 import { StatusBarContextProvider, type StatusBarHandle } from '../../stores/StatusBarContext';
+import { SETTINGS } from '../../config/settings';
 import { storage } from '../../utils/storage';
 import { ProfileCreatedScreen } from './ProfileCreatedScreen';
 import { getRouteNames } from './screenTestHarness';
@@ -16,6 +17,8 @@ import { captureAndroidBack, renderStack } from './stackTestHarness';
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  hasHardwareAsync: jest.fn(async () => true),
+  isEnrolledAsync: jest.fn(async () => true),
   supportedAuthenticationTypesAsync: jest.fn(async () => [1]),
   authenticateAsync: jest.fn(),
 }));
@@ -119,10 +122,11 @@ describe('ProfileCreatedScreen', () => {
     {
       type: 'adult',
       name: 'Petras',
-      subtitle: 'Enjoy high quality different content with kelvaroduna.lt TV',
+      subtitle: 'Enjoy high quality different content with operator.example TV',
       button: 'Configure profile',
     },
   ])('announces a new $type profile with its own texts', async ({ name, subtitle, button }) => {
+    SETTINGS.WEBSITE_URL = 'https://www.operator.example/lt';
     await renderCreated(name, null);
     expect(screen.getByText('Profile is created')).toBeTruthy();
     expect(screen.getByText(name)).toBeTruthy();

@@ -13,6 +13,7 @@ import { Colors } from '../../config/colors';
 import { CONSTANTS } from '../../config/constants';
 import { ProfileTypes } from '../../config/enums';
 import { Routes } from '../../config/routes';
+import { SETTINGS } from '../../config/settings';
 import { SVGS } from '../../config/svgs';
 import type { MainStackScreenProps } from '../../navigation/types';
 import { useScreenBackHandler } from '../../stores/hooks/useScreenBackHandler';
@@ -21,6 +22,7 @@ import { useStatusBarContext } from '../../stores/StatusBarContext';
 import { getProfileById } from '../../utils/finders';
 import { wait } from '../../utils/general';
 import { navigateFromMainToDashboard, navigateToProfileConfigure } from '../../utils/navigation';
+import { getWebDomain } from '../../utils/webDomain';
 
 const isAdult = (profile: Profile | undefined) => profile?.type === ProfileTypes.Adult;
 
@@ -94,7 +96,9 @@ export function ProfileCreatedScreen({ navigation, route }: MainStackScreenProps
           {newProfile.name}
         </Text>
         <Text color={Colors.TextSecondary} style={styles.centred}>
-          {isChild ? t('profileCreatedScreen.childSubtitle') : t('profileCreatedScreen.adultSubtitle')}
+          {isChild
+            ? t('profileCreatedScreen.childSubtitle')
+            : t('profileCreatedScreen.adultSubtitle', { domain: getWebDomain(SETTINGS.WEBSITE_URL) })}
         </Text>
       </View>
       <View style={styles.buttons}>

@@ -155,7 +155,7 @@ describe('QrLoginScreen', () => {
     expect(getToastTexts()).toHaveLength(2);
   });
 
-  it('keeps the old code on screen after a reconnect until the new connection reports its id', async () => {
+  it('shows the loader instead of a dead code from the moment its connection closes until a new id arrives', async () => {
     const endpoint = await startSocketEndpoint();
     CONSTANTS.API_URL = endpoint.url;
     try {
@@ -163,8 +163,13 @@ describe('QrLoginScreen', () => {
       await until(() => Boolean(shownCode()));
       const oldId = shownCode();
 
-      endpoint.admit('refuse');
+      endpoint.admit('hold');
       endpoint.cutAll();
+      await until(() => !shownCode());
+      expect(screen.queryByTestId('qr-area')).toBeNull();
+
+      endpoint.admit('refuse');
+      endpoint.release();
       await until(() => Boolean(screen.queryByTestId('qr-reconnect')));
       expect(getToastTexts()).toEqual(['Failed to load QR code']);
 
@@ -175,12 +180,30 @@ describe('QrLoginScreen', () => {
         await turn();
       }
       expect(screen.queryByTestId('qr-reconnect')).toBeNull();
-      expect(shownCode()).toBe(oldId);
+      expect(screen.queryByTestId('qr-area')).toBeNull();
+      expect(shownCode()).toBeUndefined();
 
       endpoint.release();
-      await until(() => shownCode() !== oldId);
+      await until(() => Boolean(shownCode()));
+      expect(shownCode()).not.toBe(oldId);
       expect(shownCode()).toMatch(/^[A-Za-z0-9_-]{20}$/);
       expect(getToastTexts()).toHaveLength(1);
+    } finally {
+      await endpoint.close();
+    }
+  });
+
+  it('shows the new id when the client gets its connection back by itself', async () => {
+    const endpoint = await startSocketEndpoint();
+    CONSTANTS.API_URL = endpoint.url;
+    try {
+      await renderQrLogin();
+      await until(() => Boolean(shownCode()));
+      const oldId = shownCode();
+
+      endpoint.cutAll();
+      await until(() => Boolean(shownCode()) && shownCode() !== oldId);
+      expect(getToastTexts()).toEqual([]);
     } finally {
       await endpoint.close();
     }

@@ -47,25 +47,44 @@ export function QrLoginScreen() {
     onTokenRef.current = onToken;
   }, [onToken]);
 
+  // Only the current connection speaks: one replaced or closed on leaving has nothing more to say here.
   const connect = useCallback(() => {
     setIsFailed(false);
     connectionRef.current?.disconnect();
-    connectionRef.current = openQrConnection(CONSTANTS.API_URL, {
-      onConnect: setQrValue,
-      onError: () => {
-        showErrorToast(t('error.qr'));
-        setIsFailed(true);
+    const connection = openQrConnection(CONSTANTS.API_URL, {
+      onConnect: (connectionId) => {
+        if (connectionRef.current === connection) {
+          setQrValue(connectionId);
+        }
       },
-      onToken: (refreshToken) => void onTokenRef.current(refreshToken),
+      // A phone that scanned the old code would post to a closed connection: the loader stands in for it.
+      onDisconnect: () => {
+        if (connectionRef.current === connection) {
+          setQrValue(undefined);
+        }
+      },
+      onError: () => {
+        if (connectionRef.current === connection) {
+          showErrorToast(t('error.qr'));
+          setIsFailed(true);
+        }
+      },
+      onToken: (refreshToken) => {
+        if (connectionRef.current === connection) {
+          void onTokenRef.current(refreshToken);
+        }
+      },
     });
+    connectionRef.current = connection;
   }, [t]);
 
   const onMount = useCallback(async () => connect(), [connect]);
 
   useEffect(
     () => () => {
-      connectionRef.current?.disconnect();
+      const connection = connectionRef.current;
       connectionRef.current = null;
+      connection?.disconnect();
     },
     [],
   );

@@ -67,6 +67,7 @@ async function openWaitingDevice() {
     onConnect: (connectionId) => {
       id = connectionId;
     },
+    onDisconnect: jest.fn(),
     onError: jest.fn(),
     onToken,
   });
@@ -141,7 +142,10 @@ describe('QrScanScreen sending', () => {
     await settle();
     expect(getToastTexts()).toEqual(['Failed to send token']);
     expect(postRefreshToken).toHaveBeenCalledTimes(1);
-    expect(postRefreshToken).toHaveBeenCalledWith({ refreshToken: phoneToken, socketId: 'AAAAAAAAAAAAAAAAAAAA' });
+    expect(postRefreshToken).toHaveBeenCalledWith({
+      refreshToken: phoneToken,
+      socketId: 'AAAAAAAAAAAAAAAAAAAA',
+    });
     expect(isArmed()).toBe(true);
   });
 

@@ -134,25 +134,37 @@ describe('profile creation', () => {
     expect(newProfile()).toMatchObject({ name: 'Milda', avatar: 'avatar4' });
   });
 
-  it('a refused creation shows the fixed text, whose hiding calls back, and stays on the screen', async () => {
-    server.faults.add({
-      operation: 'createProfile',
-      kind: 'error',
-      status: 400,
-      body: { error_description: 'Too many' },
-    });
-    const onHideError = jest.fn();
+  it.each([
+    ["the server's description", { error_description: 'Too many profiles' }, 'Too many profiles'],
+    [
+      'the first of its listed errors',
+      { errors: [{ message: 'Name taken' }, { message: 'Other' }] },
+      'Name taken',
+    ],
+    ['the fixed text without a word of its own', {}, 'Failed to create profile'],
+  ])(
+    'a refused creation shows %s, whose hiding calls back, and stays on the screen',
+    async (_case, body, text) => {
+      server.faults.add({ operation: 'createProfile', kind: 'error', status: 400, body });
+      const onHideError = jest.fn();
 
-    await act(() => probe.get().onCreateProfile({ ...fields, onHideError }));
+      await act(() => probe.get().onCreateProfile({ ...fields, onHideError }));
 
-    expect(toasts().map((params) => params.text1)).toEqual(['Failed to create profile']);
-    act(() => toasts()[0].onHide?.());
-    expect(onHideError).toHaveBeenCalledTimes(1);
-    expect(getRouteNames(...MAIN)).toEqual([
-      Routes.ProfileSelectScreen,
-      Routes.ProfileCreationBiometricsScreen,
-    ]);
-    expect(probe.get().isLoading).toBe(false);
+      expect(toasts().map((params) => params.text1)).toEqual([text]);
+      act(() => toasts()[0].onHide?.());
+      expect(onHideError).toHaveBeenCalledTimes(1);
+      expect(getRouteNames(...MAIN)).toEqual([
+        Routes.ProfileSelectScreen,
+        Routes.ProfileCreationBiometricsScreen,
+      ]);
+      expect(probe.get().isLoading).toBe(false);
+    },
+  );
+
+  it('a name the server refuses is reported in its words', async () => {
+    await act(() => probe.get().onCreateProfile({ ...fields, name: 'M'.repeat(31) }));
+
+    expect(toasts().map((params) => params.text1)).toEqual(['Profile name must be 1 to 30 characters long']);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { runWithLoaderWait } from '../../utils/loaderWait';
 import { showErrorToast } from '../../utils/toast';
 import { captureAccount } from '../accountReset';
 import { useProfilesContext, type NewProfile } from '../ProfilesContext';
+import { toStoreError } from '../storeError';
 
 const t = getGlobalT();
 
@@ -88,9 +89,13 @@ export function useCreateProfile(): {
             },
           ],
         });
-      } catch {
+      } catch (failure) {
+        // The server says why it refused (a name too long, say); only without a word of its own the fixed text.
         if (isSameAccount()) {
-          showErrorToast(t('error.createProfile'), onHideError);
+          showErrorToast(
+            toStoreError(failure, 'error.createProfile', 'descriptionOrErrors').message,
+            onHideError,
+          );
         }
       } finally {
         isCreatingRef.current = false;

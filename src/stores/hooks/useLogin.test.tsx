@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_ACCOUNTS } from '../../../dev/fake-operator/accounts';
+import type { Fault } from '../../../dev/fake-operator/faults';
 import { CONSTANTS } from '../../config/constants';
 import { Routes } from '../../config/routes';
 import { STORAGE_KEYS } from '../../config/storageKeys';
@@ -47,8 +48,14 @@ const withPassword = (account: { login: string; password: string }): SignIn => (
 });
 
 const account = (login: string) => getServer().state.accounts.find((entry) => entry.login === login)!;
-const grantCount = () => getServer().timings.list().filter((timing) => timing.operation === 'login').length;
-const calls = (operation: string) => getServer().timings.list().filter((timing) => timing.operation === operation);
+const grantCount = () =>
+  getServer()
+    .timings.list()
+    .filter((timing) => timing.operation === 'login').length;
+const calls = (operation: string) =>
+  getServer()
+    .timings.list()
+    .filter((timing) => timing.operation === operation);
 const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([params]) => params.text1);
 const storedTokens = () =>
   Promise.all([storage.getItem(STORAGE_KEYS.ACCESS_TOKEN), storage.getItem(STORAGE_KEYS.REFRESH_TOKEN)]);
@@ -316,7 +323,9 @@ describe('preload', () => {
   it('loads the six mandatory lists in one batch and the on-demand lists after them', async () => {
     await signIn(withPassword(DEMO_ACCOUNTS.family));
 
-    const order = getServer().timings.list().map((timing) => timing.operation);
+    const order = getServer()
+      .timings.list()
+      .map((timing) => timing.operation);
     const mandatory = [
       'getProfiles',
       'getCategories',
@@ -348,22 +357,116 @@ describe('preload', () => {
   it.each([
     ['getPromos', { error_description: 'Promotions are down' }, 'Promotions are down'],
     ['getProfiles', null, 'Failed to fetch profile data'],
-  ])('a failing %s fails the sign-in and ends the session it started', async (operation, body, message) => {
-    getServer().faults.add({ operation, kind: 'error', status: 500, body });
-    const onError = jest.fn();
+  ])(
+    'a failing %s fails the sign-in and ends the upkeep of the session it started',
+    async (operation, body, message) => {
+      getServer().faults.add({ operation, kind: 'error', status: 500, body });
+      const onError = jest.fn();
 
-    await signIn({ ...withPassword(DEMO_ACCOUNTS.family), onError });
+      await signIn({ ...withPassword(DEMO_ACCOUNTS.family), onError });
 
-    expect(toastTexts()).toEqual([message]);
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(getRouteNames()).toEqual([Routes.LoginScreen]);
+      expect(toastTexts()).toEqual([message]);
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(getRouteNames()).toEqual([Routes.LoginScreen]);
+      expect(probe.get().isLoading).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(3_600_000));
+      expect(grantCount()).toBe(1);
+    },
+  );
+});
+
+describe('an outage keeps the stored session for the next start', () => {
+  const START_CALLS = [
+    'login',
+    'getDevices',
+    'getUser',
+    'getProfiles',
+    'getCategories',
+    'getChannels',
+    'getPreferences',
+    'getCurrentEvents',
+    'getPromos',
+  ];
+  const OUTAGES: [string, Omit<Fault, 'operation'>][] = [
+    ['a 500', { kind: 'error', status: 500 }],
+    ['a 502 without a body', { kind: 'error', status: 502, body: null }],
+    ['a garbled body', { kind: 'malformed' }],
+    ['a wrong-shaped answer', { kind: 'error', status: 200, body: { data: 'unavailable' } }],
+  ];
+  const grantOutages: [string, Omit<Fault, 'operation'>][] = [408, 429, 503].map((status) => [
+    `a ${status}`,
+    { kind: 'error', status },
+  ]);
+
+  // A first sign-in leaves a session on the device, as an earlier run would.
+  async function storedSession() {
+    await signIn(withPassword(DEMO_ACCOUNTS.family));
+    act(() => resetAppNavigation());
+    jest.mocked(Toast.show).mockClear();
+    return (await storedTokens())[1]!;
+  }
+
+  async function expectNextStartSignsIn() {
+    const [accessToken, refreshToken] = await storedTokens();
+    expect(accessToken).toEqual(expect.any(String));
+    await signIn({ grantType: 'refresh_token', refreshToken });
+    expect(getRouteNames(Routes.DrawerNavigator, Routes.MainStackNavigator)).toEqual([
+      Routes.ProfileSelectScreen,
+    ]);
+  }
+
+  it.each([
+    ...START_CALLS.flatMap((operation) => OUTAGES.map(([name, fault]) => [operation, name, fault] as const)),
+    ...grantOutages.map(([name, fault]) => ['login', name, fault] as const),
+  ])(
+    '%s answering with %s fails the sign-in without ending the stored session',
+    async (operation, _name, fault) => {
+      const refreshToken = await storedSession();
+      getServer().faults.add({ operation, ...fault, times: 1 });
+
+      await signIn({ grantType: 'refresh_token', refreshToken });
+
+      expect(toastTexts()).toHaveLength(1);
+      expect(getRouteNames()).toEqual([Routes.LoginScreen]);
+      await expectNextStartSignsIn();
+    },
+  );
+
+  it.each(['login', 'getPromos'])(
+    '%s hanging until its time-out keeps the stored session',
+    async (operation) => {
+      const refreshToken = await storedSession();
+      getServer().faults.add({ operation, kind: 'hang', times: 1 });
+
+      let done: Promise<void> | undefined;
+      act(() => {
+        done = probe.get().onLogin({ grantType: 'refresh_token', refreshToken });
+      });
+      await act(async () => {
+        while (getServer().faults.list().length) {
+          await new Promise((resolve) => setImmediate(resolve));
+        }
+      });
+      await act(() => jest.advanceTimersByTimeAsync(15_000));
+      await act(() => done!);
+
+      expect(toastTexts()).toHaveLength(1);
+      await expectNextStartSignsIn();
+    },
+  );
+
+  it('a refused grant removes both stored tokens', async () => {
+    const refreshToken = await storedSession();
+    await signIn({ grantType: 'refresh_token', refreshToken: `${refreshToken}-revoked` });
+
+    expect(toastTexts()).toHaveLength(1);
     expect(await storedTokens()).toEqual([null, null]);
-    expect(probe.get().isLoading).toBe(false);
   });
 });
 
 describe('a failed grant', () => {
-  it('shows the server description, calls back and forgets the stored refresh token', async () => {
+  it('shows the server description, calls back and forgets the stored tokens', async () => {
+    await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, 'old');
     await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, 'old');
     const onError = jest.fn();
 
@@ -371,7 +474,7 @@ describe('a failed grant', () => {
 
     expect(toastTexts()).toEqual(['Incorrect user name or password']);
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(await storage.getItem(STORAGE_KEYS.REFRESH_TOKEN)).toBeNull();
+    expect(await storedTokens()).toEqual([null, null]);
     expect(getRouteNames()).toEqual([Routes.LoginScreen]);
   });
 

@@ -11,7 +11,7 @@ import { navigateFromRootToMain } from '../../utils/navigation';
 import { storage } from '../../utils/storage';
 import { showErrorToast } from '../../utils/toast';
 import { captureAccount } from '../accountReset';
-import { useAuthContext, type LoginArgs } from '../AuthContext';
+import { getIsGrantRefused, useAuthContext, type LoginArgs } from '../AuthContext';
 import { useCategoriesContext } from '../CategoriesContext';
 import { useCurrentEventsContext } from '../CurrentEventsContext';
 import { useDevicesContext } from '../DevicesContext';
@@ -129,10 +129,13 @@ export function useLogin(): { isLoading: boolean; onLogin: (args: SignInArgs) =>
         if (!isSameAccount()) {
           return;
         }
-        // A session whose sign-in could not be finished is not kept alive; after a failed grant only the stored
-        // refresh token goes, so the next start does not try it again.
-        const cleanup = isGranted ? onEndSession() : storage.removeItem(STORAGE_KEYS.REFRESH_TOKEN);
-        await cleanup.catch(() => undefined);
+        // A session whose sign-in could not be finished is not kept alive, but its tokens go only when the
+        // operator refused the grant: an outage (no answer, a time-out, a server error, a garbled answer) must
+        // not sign anyone out, so the next start tries them again. A grant that got no verdict changed nothing.
+        const isRefused = !isGranted && getIsGrantRefused(error);
+        if (isGranted || isRefused) {
+          await onEndSession({ isRefused }).catch(() => undefined);
+        }
         if (showErrorMessage) {
           showErrorToast(error instanceof Error ? error.message : undefined);
         }

@@ -1,0 +1,10 @@
+// Writes the app's table of language names from this Node's ICU: `npx tsx scripts/writeLanguageNames.ts`.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { buildLanguageNameData } from './languageNameData';
+
+export const LANGUAGE_NAMES_FILE = path.resolve(__dirname, '../src/i18n/languageNames.json');
+
+fs.writeFileSync(LANGUAGE_NAMES_FILE, `${JSON.stringify(buildLanguageNameData(), null, 2)}\n`);
+console.log(`Wrote ${path.relative(process.cwd(), LANGUAGE_NAMES_FILE)}`);
