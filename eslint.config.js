@@ -18,13 +18,38 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/__mocks__/**',
-      'src/navigation/placeholderScreens.tsx',
+      '**/*.testing.ts',
+      '**/*.testing.tsx',
     ],
     languageOptions: {
-      globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', it: 'readonly' },
+      globals: {
+        jest: 'readonly',
+        expect: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        afterEach: 'readonly',
+        afterAll: 'readonly',
+      },
     },
     // jest.mock factories load modules with require.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Test support (`*.testing.ts(x)`) is for tests only, so it never reaches an app bundle.
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.testing.ts',
+      '**/*.testing.tsx',
+      'jest/**',
+      'jest.setup.js',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '\\.testing$', message: 'Test support is imported by tests only.' }] },
+      ],
+    },
   },
   {
     rules: {

@@ -2,6 +2,7 @@
 // and the date helpers once per time zone so local-day logic is checked on both sides of UTC.
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.js'],
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // Icons are imported one by one; their ES module files are not transformed, the CommonJS twins need not be.
@@ -22,13 +23,18 @@ const tz = (zone) => ({
 });
 
 module.exports = {
-  // Tests that render whole dashboards against the fake server need more than the default under a loaded machine.
+  // Half the cores: with a worker per core on a machine shared with other work, one worker missed Jest's half
+  // second to exit at the end of every run and was killed; with half, none did, and the run was faster.
+  maxWorkers: '50%',
+  // Rendering whole screens takes more than the default on a loaded machine; suites that start a real server
+  // set their own, longer limit (SERVER_SUITE_TIMEOUT).
   testTimeout: 20000,
   projects: [
     {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo/ios',
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest/asyncWaits.js'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '\\.tz\\.test\\.ts$'],
     },

@@ -73,15 +73,6 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// React Native 0.85 warns on every import of InteractionManager, which the navigation kit still uses.
-const warn = console.warn;
-console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
-    return;
-  }
-  warn(...args);
-};
-
 jest.mock('react-native-video', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');

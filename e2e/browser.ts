@@ -3,6 +3,10 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+// Waits end on their event (a route title, a text shown); the limit only ends a stuck flow, so it leaves room
+// for a machine shared with other heavy work.
+export const WAIT_LIMIT = 60_000;
+
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) {
     return process.env.CHROMIUM_PATH;
@@ -33,5 +37,7 @@ export function launchBrowser(): Promise<Browser> {
 
 export async function newPhonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+  // Presses and typing wait for their element as long as the flows' own waits do.
+  context.setDefaultTimeout(WAIT_LIMIT);
   return context.newPage();
 }

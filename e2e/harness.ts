@@ -1,7 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { FakeOperator } from '../dev/fake-operator/server';
-import { newPhonePage } from './browser';
+import { newPhonePage, WAIT_LIMIT } from './browser';
+
+export { WAIT_LIMIT };
 
 export type Context = {
   browser: Browser;
@@ -19,10 +21,8 @@ export type Context = {
 
 export type Flow = { name: string; run: (context: Context) => Promise<void> };
 
-const ROUTE_TIMEOUT = 20_000;
-
 // The browser build names the focused route in the document title.
-export async function waitForRoute(page: Page, route: string, timeout = ROUTE_TIMEOUT): Promise<void> {
+export async function waitForRoute(page: Page, route: string, timeout = WAIT_LIMIT): Promise<void> {
   await page.waitForFunction((name) => document.title === name, route, { timeout });
 }
 
@@ -57,7 +57,7 @@ export async function signIn(page: Page, login: string, password: string): Promi
   await page.getByTestId('login-button').click();
 }
 
-export async function expectText(page: Page, text: string, timeout = ROUTE_TIMEOUT): Promise<void> {
+export async function expectText(page: Page, text: string, timeout = WAIT_LIMIT): Promise<void> {
   // Screens lower in a stack stay in the page, hidden: only a shown copy counts.
   await page
     .getByText(text, { exact: true })

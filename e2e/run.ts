@@ -39,8 +39,10 @@ async function main() {
 
   console.log('Exporting the web builds…');
   exportWeb(webRoot, operator.url, {
-    TAVIRELO_CAMERAS_API_USERNAME: operator.config.camerasUsername,
-    TAVIRELO_CAMERAS_API_PASSWORD: operator.config.camerasPassword,
+    extraEnv: {
+      TAVIRELO_CAMERAS_API_USERNAME: operator.config.camerasUsername,
+      TAVIRELO_CAMERAS_API_PASSWORD: operator.config.camerasPassword,
+    },
   });
   for (const fixture of ['blank', 'stack']) {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.join(work, fixture)], {

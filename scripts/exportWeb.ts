@@ -1,9 +1,15 @@
 // Exports the web build pointed at the given operator API address.
 import { execFileSync } from 'node:child_process';
 
-export function exportWeb(outputDir: string, apiUrl: string, extraEnv: Record<string, string> = {}): void {
+type ExportOptions = { extraEnv?: Record<string, string>; showProgress?: boolean };
+
+export function exportWeb(
+  outputDir: string,
+  apiUrl: string,
+  { extraEnv = {}, showProgress = false }: ExportOptions = {},
+): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', showProgress ? 'inherit' : 'ignore', 'inherit'],
     env: { ...process.env, TAVIRELO_PROD_URL: apiUrl, TAVIRELO_DEV_URL: apiUrl, ...extraEnv },
   });
 }

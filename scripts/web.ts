@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startFakeOperator } from '../dev/fake-operator/server';
+import { describeDemoAccounts } from './demoAccounts';
 import { exportWeb } from './exportWeb';
 import { serveStatic } from './staticServer';
 
@@ -12,25 +13,33 @@ async function main() {
   const apiPort = Number(process.env.FAKE_API_PORT ?? 4010);
   const webPort = Number(process.env.WEB_PORT ?? 8081);
   const operator = await startFakeOperator({ port: apiPort });
-  // A fresh folder per run, so two runs on other ports never serve each other's build.
+  // A fresh folder per run, so two runs never serve or remove each other's build; removed on exit.
   const output = fs.mkdtempSync(path.join(os.tmpdir(), 'tavirelo-web-'));
+  process.on('exit', () => fs.rmSync(output, { recursive: true, force: true }));
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+    process.on(signal, () => process.exit(0));
+  }
   // This demo build opens the developer screen with a code of its own; a real build has none unless given one.
   const developerCode = process.env.TAVIRELO_DEVELOPER_ACCESS_CODE || randomBytes(4).toString('hex');
 
-  console.log(`Fake operator server: ${operator.url}`);
+  console.log(`Fake operator server: ${operator.url} (FAKE_API_PORT sets the port)`);
   console.log('Building the web app…');
+  const started = Date.now();
   exportWeb(output, operator.url, {
-    TAVIRELO_CAMERAS_API_USERNAME: operator.config.camerasUsername,
-    TAVIRELO_CAMERAS_API_PASSWORD: operator.config.camerasPassword,
-    TAVIRELO_DEVELOPER_ACCESS_CODE: developerCode,
+    showProgress: true,
+    extraEnv: {
+      TAVIRELO_CAMERAS_API_USERNAME: operator.config.camerasUsername,
+      TAVIRELO_CAMERAS_API_PASSWORD: operator.config.camerasPassword,
+      TAVIRELO_DEVELOPER_ACCESS_CODE: developerCode,
+    },
   });
+  console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
   const { url } = await serveStatic(output, webPort);
 
-  console.log(`\nOpen ${url} (a phone-sized window works best).\n`);
+  console.log(`\nOpen ${url} (WEB_PORT sets the port; a phone-sized window works best).\n`);
   console.log('Demo accounts (login / password):');
-  console.log('  demo    / demo1234    profiles with and without PINs, cameras, partner titles');
-  console.log('  newbie  / newbie1234  no profiles yet: onboarding');
-  console.log('  limit   / limit1234   at its device limit: the device-limit screen');
+  describeDemoAccounts(operator.state.accounts).forEach((line) => console.log(line));
+  console.log('Registration sends the SMS code 1234.');
   console.log(
     `\nDeveloper screen: type ${developerCode} as login and password, then hold "Register for free" for 5 s.`,
   );

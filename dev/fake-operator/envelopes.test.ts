@@ -1,5 +1,14 @@
-import { KNOWN_DEVICE, bearer, passwordGrant, startTestServer, type TestServer } from './testing';
+import {
+  SERVER_SUITE_TIMEOUT,
+  KNOWN_DEVICE,
+  bearer,
+  passwordGrant,
+  startTestServer,
+  type TestServer,
+} from './testing';
 import { DEMO_ACCOUNTS } from './accounts';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 let t: TestServer;
 let token: string;

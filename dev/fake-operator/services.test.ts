@@ -1,6 +1,15 @@
 import { DEMO_ACCOUNTS } from './accounts';
-import { KNOWN_DEVICE, bearer, passwordGrant, startTestServer, type TestServer } from './testing';
+import {
+  SERVER_SUITE_TIMEOUT,
+  KNOWN_DEVICE,
+  bearer,
+  passwordGrant,
+  startTestServer,
+  type TestServer,
+} from './testing';
 import type { User, VodItem } from '../../src/api/types';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 let t: TestServer;
 let user: User;

@@ -7,7 +7,10 @@ import {
   startTestServer,
   tokenGrant,
   type TestServer,
+  SERVER_SUITE_TIMEOUT,
 } from './testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 const { family, symbols, atLimit } = DEMO_ACCOUNTS;
 let clock = Date.UTC(2027, 0, 1, 12);

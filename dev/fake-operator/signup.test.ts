@@ -1,4 +1,6 @@
-import { NEW_DEVICE, passwordGrant, startTestServer, type TestServer } from './testing';
+import { SERVER_SUITE_TIMEOUT, NEW_DEVICE, passwordGrant, startTestServer, type TestServer } from './testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 let t: TestServer;
 

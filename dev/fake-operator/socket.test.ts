@@ -8,7 +8,10 @@ import {
   startTestServer,
   tokenGrant,
   type TestServer,
+  SERVER_SUITE_TIMEOUT,
 } from './testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 let t: TestServer;
 let socket: Socket;

@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { BROKEN_CAMERA_INDEX } from './accounts';
-import { startTestServer, type TestServer } from './testing';
+import { SERVER_SUITE_TIMEOUT, startTestServer, type TestServer } from './testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 // A clock on a slot boundary, moved by the tests.
 const START = 1_800_000_000_000;

@@ -8,6 +8,10 @@ export const NEW_DEVICE = '9f9f9f9f-0000-4000-8000-000000000001';
 
 export type TestServer = { server: FakeOperator; api: AxiosInstance };
 
+// The time limit of a suite that starts a real server: its waits follow real sockets, which a machine shared with
+// other heavy work slows far more than it slows rendering.
+export const SERVER_SUITE_TIMEOUT = 60_000;
+
 // Every status resolves, so tests read the status and the raw body themselves.
 export async function startTestServer(options: FakeOperatorOptions = {}): Promise<TestServer> {
   const server = await startFakeOperator({ port: 0, ...options });

@@ -1,7 +1,9 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { startTestServer, type TestServer } from './testing';
+import { SERVER_SUITE_TIMEOUT, startTestServer, type TestServer } from './testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 let t: TestServer;
 

@@ -1,6 +1,16 @@
 import type { Channel, EpgEvent } from '../../src/api/types';
 import { DEMO_ACCOUNTS } from './accounts';
-import { KNOWN_DEVICE, bearer, passwordGrant, startTestServer, tokenGrant, type TestServer } from './testing';
+import {
+  SERVER_SUITE_TIMEOUT,
+  KNOWN_DEVICE,
+  bearer,
+  passwordGrant,
+  startTestServer,
+  tokenGrant,
+  type TestServer,
+} from './testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 const { family } = DEMO_ACCOUNTS;
 let t: TestServer;

@@ -1,6 +1,6 @@
 import { en } from '../../src/i18n/locales/en';
-import { assert, expectText, type Flow } from '../harness';
-import { nowSeconds, openHomeChannel, shown, SHOWN_TIMEOUT, viewingFlow } from './viewing';
+import { assert, expectText, WAIT_LIMIT, type Flow } from '../harness';
+import { nowSeconds, openHomeChannel, shown, viewingFlow } from './viewing';
 
 const STREAM_FAILED = en.error.stream;
 
@@ -50,7 +50,7 @@ export const channelPlayerFlows: Flow[] = [
       await page.getByText(en.channelScreen.reloadButton, { exact: true }).locator('visible=true').click();
       await shown(page, '[data-testid="channel-player"]').waitFor({
         state: 'visible',
-        timeout: SHOWN_TIMEOUT,
+        timeout: WAIT_LIMIT,
       });
     },
   ),

@@ -3,11 +3,10 @@ import type { Page } from 'playwright-core';
 import type { EpgEvent, VodItem } from '../../src/api/types';
 import { en } from '../../src/i18n/locales/en';
 import { BROKEN_CAMERA_INDEX } from '../../dev/fake-operator/accounts';
-import { assert, expectText, waitForRoute, type Context, type Flow } from '../harness';
+import { assert, expectText, WAIT_LIMIT, waitForRoute, type Context, type Flow } from '../harness';
 import { watchVideo, waitForPlayback, type VideoReading } from '../video';
 import { expectEventRow, nowSeconds, openHomeChannel, shown, viewingFlow } from './viewing';
 
-const SHOWN_TIMEOUT = 20_000;
 // A held stream switches to its buffered form 5 s into a stall, then loads anew.
 const STALL_TIMEOUT = 40_000;
 
@@ -35,7 +34,7 @@ async function showControls(page: Page): Promise<void> {
   if ((await button.count()) === 0) {
     await shown(page, '[data-testid="player-press-area"]').click({ position: { x: 40, y: 40 } });
   }
-  await button.waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT });
+  await button.waitFor({ state: 'visible', timeout: WAIT_LIMIT });
 }
 
 async function pressPlayPause(page: Page): Promise<void> {
@@ -93,7 +92,7 @@ async function openFilm(page: Page, film: VodItem): Promise<void> {
   await shown(page, '[data-testid="media-tab-VOD"]').click();
   await waitForRoute(page, 'VodHomeDashboardScreen');
   const card = shown(page, `[data-testid="vod-card-${film.vodItemId}"]`).first();
-  await card.scrollIntoViewIfNeeded({ timeout: SHOWN_TIMEOUT });
+  await card.scrollIntoViewIfNeeded({ timeout: WAIT_LIMIT });
   await card.click();
   await waitForRoute(page, 'VodScreen');
   await shown(page, `text="${en.vodScreen.play}"`).first().click();
@@ -131,7 +130,7 @@ export const playbackFlows: Flow[] = [
       await pressPlayPause(page);
       const held = (src: string) => src.includes(`/streams/${channelId}/live.m3u8?bufferMode=live`);
       const video = watchVideo(page, held);
-      const paused = await video.until((reading) => reading.paused && reading.ready >= 2, SHOWN_TIMEOUT);
+      const paused = await video.until((reading) => reading.paused && reading.ready >= 2, WAIT_LIMIT);
       await page.waitForTimeout(1500);
       const still = await video.read();
       assert(
@@ -186,7 +185,7 @@ export const playbackFlows: Flow[] = [
       await waitForPlayback(page, liveAddress(channelId));
 
       const logos = shown(page, '[data-testid^="channel-list-"] img');
-      await logos.first().waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT });
+      await logos.first().waitFor({ state: 'visible', timeout: WAIT_LIMIT });
       let next: number | undefined;
       for (const logo of await logos.all()) {
         const id = Number(/\/logo\/(\d+)\.svg/.exec((await logo.getAttribute('src')) ?? '')?.[1]);
@@ -200,7 +199,7 @@ export const playbackFlows: Flow[] = [
       const name = context.operator.catalogue.seedById.get(next)!.channel.name;
       await shown(page, '[data-testid="channel-screen-header"]')
         .getByText(name, { exact: true })
-        .waitFor({ timeout: SHOWN_TIMEOUT });
+        .waitFor({ timeout: WAIT_LIMIT });
       const playing = await waitForPlayback(page, liveAddress(next));
       context.report(`switched to ${played(playing)}`);
       await expectNoStreamError(page);
@@ -258,7 +257,7 @@ export const playbackFlows: Flow[] = [
       await openCamera(page, demoCameras(context)[BROKEN_CAMERA_INDEX].title);
       const failed = await watchVideo(page, () => true).until(
         (reading) => reading.error !== null,
-        SHOWN_TIMEOUT,
+        WAIT_LIMIT,
       );
       await expectText(page, en.error.stream);
       context.report(`broken camera: the player reports error ${failed.error} and its overlay shows`);

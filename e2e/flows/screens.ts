@@ -3,11 +3,10 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { en } from '../../src/i18n/locales/en';
-import { assert, demoProfileId, signIn, waitForRoute, type Context, type Flow } from '../harness';
+import { assert, demoProfileId, signIn, WAIT_LIMIT, waitForRoute, type Context, type Flow } from '../harness';
 
 // Screenshots land here for a reader to open; the folder is not committed.
 const SHOTS = path.resolve(__dirname, '../artifacts/screens');
-const SHOWN_TIMEOUT = 20_000;
 // Layout points are snapped to device pixels, so edges may differ by a fraction of a point.
 const EDGE_TOLERANCE = 1.5;
 
@@ -36,7 +35,7 @@ async function openAt(context: Context, size: Size): Promise<Page> {
 }
 
 async function boxOf(locator: Locator): Promise<Box> {
-  await locator.waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT });
+  await locator.waitFor({ state: 'visible', timeout: WAIT_LIMIT });
   return locator.evaluate((element) => {
     const rect = element.getBoundingClientRect();
     return { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
@@ -52,7 +51,7 @@ async function shownPictures(page: Page): Promise<Picture[]> {
         (image) => !image.checkVisibility() || (image.complete && image.naturalWidth > 0),
       ),
     selector,
-    { timeout: SHOWN_TIMEOUT },
+    { timeout: WAIT_LIMIT },
   );
   return page.locator(selector).evaluateAll((images) =>
     (images as HTMLImageElement[])
@@ -159,7 +158,7 @@ async function checkTitleEdges(page: Page, size: Size, title: string, isSeries: 
 async function walkCreation(context: Context, size: Size) {
   const page = await openAt(context, size);
   await waitForRoute(page, 'LoginScreen');
-  await page.getByTestId('login-username').waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT });
+  await page.getByTestId('login-username').waitFor({ state: 'visible', timeout: WAIT_LIMIT });
   await snap(page, size, 'login');
   await expectSharpPictures(page, size, 'login', ['logo']);
 
@@ -222,7 +221,7 @@ async function walkProfilesAndTitle(context: Context, size: Size) {
         (vod.recommended ?? []).some((id) => vods.some((other) => other.vodItemId === id)),
     );
   const cards = shown(page, '[data-testid^="vod-card-"]');
-  await cards.first().waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT });
+  await cards.first().waitFor({ state: 'visible', timeout: WAIT_LIMIT });
   // A series shows the most rows; a film will do where no series is in view.
   const candidates: { card: Locator; vodId: number; isSeries: boolean }[] = [];
   for (const card of await cards.all()) {

@@ -4,6 +4,7 @@ import { en } from '../../src/i18n/locales/en';
 import { lt } from '../../src/i18n/locales/lt';
 
 import {
+  WAIT_LIMIT,
   assert,
   demoProfileId,
   expectText,
@@ -174,7 +175,7 @@ export const signInFlows: Flow[] = [
         await page.waitForFunction(
           () => (window as unknown as { arrivedAt?: number }).arrivedAt !== undefined,
           null,
-          { polling: 100, timeout: 20_000 },
+          { polling: 100, timeout: WAIT_LIMIT },
         );
         const total = await page.evaluate(() => {
           const marks = window as unknown as { pressedAt: number; arrivedAt: number };

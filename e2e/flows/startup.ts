@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { newPhonePage } from '../browser';
-import { assert, expectText, openApp, waitForRoute, type Context, type Flow } from '../harness';
+import { WAIT_LIMIT, assert, expectText, openApp, waitForRoute, type Context, type Flow } from '../harness';
 
 const RUNS = 7;
 
@@ -32,9 +32,7 @@ async function timeToVisible(page: Page, url: string, testId: string): Promise<S
   await page.waitForFunction(
     () => (window as unknown as { __visibleAt?: number }).__visibleAt !== undefined,
     null,
-    {
-      timeout: 30_000,
-    },
+    { timeout: WAIT_LIMIT },
   );
   return page.evaluate(() => {
     const marks = window as unknown as { __visibleAt: number; __workDoneAt?: number };
@@ -88,12 +86,10 @@ export const startupFlows: Flow[] = [
       const page = await openApp(context);
       await page.getByTestId('login-username').waitFor({ state: 'visible' });
       await context.stopOperator();
-      await expectText(page, 'No internet connection', 15_000);
+      await expectText(page, 'No internet connection');
       await context.restartOperator();
       await page.getByText('Retry connection', { exact: true }).click();
-      await page
-        .getByText('No internet connection', { exact: true })
-        .waitFor({ state: 'hidden', timeout: 15_000 });
+      await page.getByText('No internet connection', { exact: true }).waitFor({ state: 'hidden' });
     },
   },
   {

@@ -4,6 +4,7 @@ import type { EpgEvent } from '../../src/api/types';
 import { en } from '../../src/i18n/locales/en';
 import { PHONE_VIEWPORT } from '../browser';
 import {
+  WAIT_LIMIT,
   assert,
   demoProfileId,
   expectText,
@@ -15,7 +16,6 @@ import {
 } from '../harness';
 
 const SELECTED_PROFILE_KEY = 'storage/selected_profile_id';
-export const SHOWN_TIMEOUT = 20_000;
 
 // Lower stack screens stay in the page: only shown copies count.
 export const shown = (page: Page, selector: string): Locator =>
@@ -83,7 +83,7 @@ export async function openHomeChannel(
   pick: (channelId: number) => boolean = () => true,
 ): Promise<{ channelId: number; name: string; cardText: string }> {
   const cards = shown(page, '[data-testid^="home-channel-card-"]');
-  await cards.first().waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT });
+  await cards.first().waitFor({ state: 'visible', timeout: WAIT_LIMIT });
   let card: Locator | undefined;
   for (const candidate of await cards.all()) {
     if (pick(await idOf(candidate, 'home-channel-card-'))) {
@@ -101,13 +101,13 @@ export async function openHomeChannel(
   await waitForRoute(page, 'ChannelScreen');
   await shown(page, '[data-testid="channel-screen-header"]')
     .getByText(name, { exact: true })
-    .waitFor({ timeout: SHOWN_TIMEOUT });
+    .waitFor({ timeout: WAIT_LIMIT });
   return { channelId, name, cardText };
 }
 
 export async function expectEventRow(page: Page, event: EpgEvent): Promise<void> {
   const row = shown(page, `[data-testid="event-${event.eventId}"]`);
-  await row.waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT });
+  await row.waitFor({ state: 'visible', timeout: WAIT_LIMIT });
   const text = await row.innerText();
   const title = event.title ?? en.epgScreen.unindentified;
   assert(text.includes(title), `the row of programme ${event.eventId} reads "${title}", got "${text}"`);
@@ -125,7 +125,7 @@ export const viewingFlows: Flow[] = [
     async ({ page, context }) => {
       await shown(page, '[data-testid^="home-channel-card-"]')
         .first()
-        .waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT });
+        .waitFor({ state: 'visible', timeout: WAIT_LIMIT });
       const rows = await shown(page, '[data-testid^="channels-row-"]').count();
       assert(rows >= 2, `the home dashboard shows several channel rows, found ${rows}`);
 
@@ -139,7 +139,7 @@ export const viewingFlows: Flow[] = [
       await expectEventRow(page, event);
       await shown(page, '[data-testid="events-tabs"]')
         .getByRole('tab', { name: en.general.today, exact: true, selected: true })
-        .waitFor({ timeout: SHOWN_TIMEOUT });
+        .waitFor({ timeout: WAIT_LIMIT });
     },
   ),
   viewingFlow(
@@ -178,7 +178,7 @@ export const viewingFlows: Flow[] = [
       await waitForRoute(page, 'ChannelScreen');
       await shown(page, '[data-testid="events-tabs"]')
         .getByRole('tab', { name: en.general.yesterday, exact: true, selected: true })
-        .waitFor({ timeout: SHOWN_TIMEOUT });
+        .waitFor({ timeout: WAIT_LIMIT });
       await expectEventRow(page, picked);
     },
   ),
@@ -223,7 +223,7 @@ export const viewingFlows: Flow[] = [
 
       // The cards themselves, not the progress track that a card of a running programme holds.
       const cards = shown(page, '[data-testid^="channel-card-"]:not([data-testid^="channel-card-track"])');
-      await cards.first().waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT });
+      await cards.first().waitFor({ state: 'visible', timeout: WAIT_LIMIT });
       const texts = await cards.allInnerTexts();
       assert(
         texts.length === expected.length,
@@ -249,7 +249,7 @@ export const viewingFlows: Flow[] = [
       const name = catalogue.seedById.get(channelId)!.channel.name;
       await shown(page, '[data-testid="channel-screen-header"]')
         .getByText(name, { exact: true })
-        .waitFor({ timeout: SHOWN_TIMEOUT });
+        .waitFor({ timeout: WAIT_LIMIT });
       const event = expected.find((candidate) => candidate.channelId === channelId)!;
       await expectEventRow(page, event);
     },
@@ -260,7 +260,7 @@ export const viewingFlows: Flow[] = [
       await shown(page, `[data-testid="media-tab-VOD"]`).click();
       await waitForRoute(page, 'VodHomeDashboardScreen');
       const cards = shown(page, '[data-testid^="vod-card-"]');
-      await cards.first().waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT });
+      await cards.first().waitFor({ state: 'visible', timeout: WAIT_LIMIT });
       const rows = await shown(page, '[data-testid^="vod-row-"]').count();
       assert(rows >= 2, `the on-demand dashboard shows several rows, found ${rows}`);
 
@@ -293,7 +293,7 @@ export const viewingFlows: Flow[] = [
           return x >= 0 && x < width;
         },
         PHONE_VIEWPORT.width,
-        { timeout: SHOWN_TIMEOUT },
+        { timeout: WAIT_LIMIT },
       );
       await page.getByText(en.navigation.drawerSettings, { exact: true }).first().click();
       await waitForRoute(page, 'MainSettingsScreen');
@@ -306,7 +306,7 @@ export const viewingFlows: Flow[] = [
           return !box || box.right <= 0 || box.x >= width;
         },
         PHONE_VIEWPORT.width,
-        { timeout: SHOWN_TIMEOUT },
+        { timeout: WAIT_LIMIT },
       );
     },
   ),

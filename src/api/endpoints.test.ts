@@ -3,7 +3,10 @@ import { GrantTypes } from '../config/enums';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { storage } from '../utils/storage';
 import * as api from './index';
-import { startTestServer, type RecordedRequest, type TestServer } from './testServer';
+import { startTestServer, type RecordedRequest, type TestServer } from './testServer.testing';
+import { SERVER_SUITE_TIMEOUT } from '../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 const SIGN_UP = { data: 'opaque', signatures: ['s1', 's2'], validBeforeTs: 1767225600 };
 const DEVICE = {

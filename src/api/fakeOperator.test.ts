@@ -8,6 +8,9 @@ import { GrantTypes } from '../config/enums';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { storage } from '../utils/storage';
 import * as api from './index';
+import { SERVER_SUITE_TIMEOUT } from '../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 // The platform's networking stack at the library boundary: it keeps the cookies of credentialed requests.
 const jar = new CookieJar();

@@ -5,7 +5,10 @@ import { STORAGE_KEYS } from '../config/storageKeys';
 import { storage } from '../utils/storage';
 import * as api from './index';
 import { setAccessTokenRenewer } from './transport';
-import { startTestServer, type TestServer } from './testServer';
+import { startTestServer, type TestServer } from './testServer.testing';
+import { SERVER_SUITE_TIMEOUT } from '../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 const TIMEOUT_TEXT = 'Request timed out. Please try again later';
 

@@ -16,7 +16,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import App from './App';
 import { AppStores } from './AppStores';
 
-jest.mock('../screens', () => require('../navigation/placeholderScreens').placeholderScreens());
+jest.mock('../screens', () => require('../navigation/placeholderScreens.testing').placeholderScreens());
 
 const NEST = [
   StatusBarContextProvider,

@@ -156,6 +156,15 @@ describe('Loader', () => {
   });
 
   it.each([
+    ['modal', { isModal: true }],
+    ['holding after work', { delayHide: true }],
+  ])('sets no timer while idle and never shown (%s)', (_case, props) => {
+    renderLoader({ isLoading: false, ...props });
+    expect(jest.getTimerCount()).toBe(0);
+    expect(indicator()).toBeNull();
+  });
+
+  it.each([
     ['waiting to show', { isLoading: true }],
     ['working', { isLoading: true, showLoaderDelayTime: undefined }],
     ['holding 100 %', { isLoading: false }],

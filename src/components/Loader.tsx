@@ -71,13 +71,15 @@ export function Loader({
     );
   }
 
+  // Only a loader that is showing has anything to hide; an idle one sets no timer.
+  const isShowingAfterWork = !isLoading && staysAfterWork && state.isVisible;
   useEffect(() => {
-    if (isLoading || !staysAfterWork) {
+    if (!isShowingAfterWork) {
       return undefined;
     }
     const timer = setTimeout(() => dispatch({ type: 'hide' }), HIDE_DELAY);
     return () => clearTimeout(timer);
-  }, [isLoading, staysAfterWork]);
+  }, [isShowingAfterWork]);
 
   const progress = useRef(state.progress);
   useEffect(() => {

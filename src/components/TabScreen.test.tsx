@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
@@ -19,8 +19,12 @@ const tab = (key: string): Tab<{ name: string }> => ({
 
 const selectedTab = () => screen.getByRole('tab', { selected: true });
 
+// The pager draws the pages away from the open one on a zero-delay timer after the first frame.
+jest.useFakeTimers();
+
 function renderTabs(props: TabScreenProps) {
   const view = render(<TabScreen {...props} />);
+  act(() => jest.runOnlyPendingTimers());
   return { ...view, update: (next: TabScreenProps) => view.rerender(<TabScreen {...next} />) };
 }
 

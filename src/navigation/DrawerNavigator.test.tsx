@@ -3,15 +3,18 @@ import { check, request, RESULTS } from 'react-native-permissions';
 import Toast from 'react-native-toast-message';
 
 import * as api from '../api';
-import { ok } from '../stores/storeTestUtils';
+import { ok } from '../stores/storeTestUtils.testing';
 import { DrawerNavigator } from './DrawerNavigator';
 import { navigationRef } from './navigationRef';
-import { renderShell } from './renderShell';
+import { renderShell } from './renderShell.testing';
 
-jest.mock('../screens', () => require('./placeholderScreens').placeholderScreens());
+jest.mock('../screens', () => require('./placeholderScreens.testing').placeholderScreens());
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), getUser: jest.fn() }));
 
 const getUser = api.getUser as jest.Mock;
+
+// Lists, loaders and the drawer run on timers; on a loaded machine real ones fire between a test's steps.
+jest.useFakeTimers();
 const requestMock = request as jest.Mock;
 const checkMock = check as jest.Mock;
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import * as api from '../api';
-import { ok } from '../stores/storeTestUtils';
+import { ok } from '../stores/storeTestUtils.testing';
 import { MediaContextProvider, useMediaContext } from '../stores/MediaContext';
 import { UserContextProvider, useUserContext } from '../stores/UserContext';
 import { FilterTabbar } from './FilterTabbar';

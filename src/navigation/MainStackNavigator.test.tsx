@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { MainStackNavigator } from './MainStackNavigator';
 import { navigationRef } from './navigationRef';
-import { renderShell } from './renderShell';
+import { renderShell } from './renderShell.testing';
 
-jest.mock('../screens', () => require('./placeholderScreens').placeholderScreens());
+jest.mock('../screens', () => require('./placeholderScreens.testing').placeholderScreens());
 
 const MAIN_STACK_ROUTES = [
   'BottomTabsNavigator',

@@ -2,13 +2,17 @@ import { act } from '@testing-library/react-native';
 
 import { MainStackNavigator } from './MainStackNavigator';
 import { navigationRef } from './navigationRef';
-import { renderShell } from './renderShell';
+import { renderShell } from './renderShell.testing';
 
-jest.mock('../screens', () => require('./placeholderScreens').placeholderScreens());
+jest.mock('../screens', () => require('./placeholderScreens.testing').placeholderScreens());
+
+// The pager draws the pages away from the open one on a zero-delay timer after each change.
+jest.useFakeTimers();
 
 const navigate = (name: string, params?: object) =>
   act(() => {
     (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+    jest.runOnlyPendingTimers();
   });
 const goBack = () =>
   act(() => {

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from './navigationRef';
-import { renderShell } from './renderShell';
+import { renderShell } from './renderShell.testing';
 import { RootStackNavigator } from './RootStackNavigator';
 
-jest.mock('../screens', () => require('./placeholderScreens').placeholderScreens());
+jest.mock('../screens', () => require('./placeholderScreens.testing').placeholderScreens());
 
 const navigate = (name: string) =>
   act(() => {

@@ -4,8 +4,11 @@ import {
   passwordGrant,
   startTestServer,
   type TestServer,
+  SERVER_SUITE_TIMEOUT,
 } from '../../dev/fake-operator/testing';
 import { openQrConnection, type QrConnection } from './qrSocket';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 let t: TestServer;
 let connection: QrConnection | undefined;

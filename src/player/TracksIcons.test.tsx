@@ -4,6 +4,9 @@ import { Spinner } from '../components/Spinner';
 import { SVGS } from '../config/svgs';
 import { MenuIcon, SeekIcon } from './TracksIcons';
 
+// The spinner's rotation runs on animation frames and never stops by itself; frames move only when a test says.
+jest.useFakeTimers();
+
 describe('control icons', () => {
   it.each([
     { doubleTapCount: 1, label: '10 sec' },

@@ -8,8 +8,11 @@ import { STORAGE_KEYS } from '../config/storageKeys';
 import { navigationRef } from '../navigation/navigationRef';
 import { storage } from '../utils/storage';
 import { AuthContextProvider, useAuthContext } from './AuthContext';
-import { setUpLoginServer } from './hooks/loginTestHarness';
-import { createProbe, getRouteNames, renderNavigation } from './hooks/navigationTestHarness';
+import { setUpLoginServer } from './hooks/loginTestHarness.testing';
+import { createProbe, getRouteNames, renderNavigation } from './hooks/navigationTestHarness.testing';
+import { SERVER_SUITE_TIMEOUT } from '../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

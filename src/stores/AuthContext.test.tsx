@@ -10,7 +10,7 @@ import { STORAGE_KEYS } from '../config/storageKeys';
 import { storage } from '../utils/storage';
 import { useAccountReset } from './accountReset';
 import { AuthContextProvider, useAuthContext, type AuthContextValue } from './AuthContext';
-import { createProbe, getCurrentRoute, getRouteNames, renderNavigation } from './hooks/navigationTestHarness';
+import { createProbe, getCurrentRoute, getRouteNames, renderNavigation } from './hooks/navigationTestHarness.testing';
 
 jest.mock('../api', () => ({ login: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({

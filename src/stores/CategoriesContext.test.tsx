@@ -4,7 +4,7 @@ import { getCategories, getVodCategories, getVodTags } from '../api';
 import * as api from '../api';
 import { i18n } from '../i18n';
 import { CategoriesContextProvider, useCategoriesContext } from './CategoriesContext';
-import { ok, refused, resetApiMocks, timedOut } from './storeTestUtils';
+import { ok, refused, resetApiMocks, timedOut } from './storeTestUtils.testing';
 
 jest.mock('../api', () => ({ getCategories: jest.fn(), getVodCategories: jest.fn(), getVodTags: jest.fn() }));
 

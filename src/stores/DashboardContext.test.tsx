@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { getCurrentEvents, type Channel } from '../api';
 import { CurrentEventsContextProvider, useCurrentEventsContext } from './CurrentEventsContext';
 import { DashboardContextProvider, useDashboardContext } from './DashboardContext';
-import { ok } from './storeTestUtils';
+import { ok } from './storeTestUtils.testing';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));

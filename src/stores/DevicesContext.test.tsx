@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { deleteDevice, editDevice, getDevices, type Device } from '../api';
 import * as api from '../api';
 import { DevicesContextProvider, useDevicesContext } from './DevicesContext';
-import { deferred, ok, refused, resetApiMocks } from './storeTestUtils';
+import { deferred, ok, refused, resetApiMocks } from './storeTestUtils.testing';
 
 jest.mock('../api', () => ({
   getDevices: jest.fn(),

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getEvents, type Channel, type EpgEvent } from '../api';
 import * as api from '../api';
 import { EventsContextProvider, useEventsContext } from './EventsContext';
-import { deferred, ok, refused, resetApiMocks, timedOut } from './storeTestUtils';
+import { deferred, ok, refused, resetApiMocks, timedOut } from './storeTestUtils.testing';
 
 jest.mock('../api', () => ({ getEvents: jest.fn() }));
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getCamerasData, getMediaToken, getVods, loginToCamerasApi } from '../api';
 import * as api from '../api';
 import { MediaContextProvider, useMediaContext } from './MediaContext';
-import { bare, deferred, ok, refused, resetApiMocks, timedOut } from './storeTestUtils';
+import { bare, deferred, ok, refused, resetApiMocks, timedOut } from './storeTestUtils.testing';
 
 jest.mock('../api', () => ({
   getChannels: jest.fn(),

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { addPreference, deletePreference, editPreference, getPreferences, type Preference } from '../api';
 import * as api from '../api';
 import { PreferencesContextProvider, usePreferencesContext } from './PreferencesContext';
-import { deferred, ok, refused, resetApiMocks, timedOut } from './storeTestUtils';
+import { deferred, ok, refused, resetApiMocks, timedOut } from './storeTestUtils.testing';
 
 jest.mock('../api', () => ({
   getPreferences: jest.fn(),

@@ -12,7 +12,7 @@ import {
 import * as api from '../api';
 import { storage } from '../utils/storage';
 import { ProfilesContextProvider, useProfilesContext } from './ProfilesContext';
-import { ok, refused, resetApiMocks } from './storeTestUtils';
+import { ok, refused, resetApiMocks } from './storeTestUtils.testing';
 
 jest.mock('../api', () => ({
   getProfiles: jest.fn(),

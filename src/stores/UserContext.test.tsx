@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createUserInit, getPromos, getUser, resendCode, resetPassword } from '../api';
 import * as api from '../api';
 import { UserContextProvider, useUserContext } from './UserContext';
-import { ok, refused, resetApiMocks, timedOut } from './storeTestUtils';
+import { ok, refused, resetApiMocks, timedOut } from './storeTestUtils.testing';
 
 jest.mock('../api', () => ({
   getUser: jest.fn(),

@@ -12,7 +12,7 @@ import { useMediaContext } from './MediaContext';
 import { usePreferencesContext } from './PreferencesContext';
 import { useProfilesContext } from './ProfilesContext';
 import { useUserContext } from './UserContext';
-import { apiMocks, bare, deferred, ok, resetApiMocks } from './storeTestUtils';
+import { apiMocks, bare, deferred, ok, resetApiMocks } from './storeTestUtils.testing';
 
 jest.mock('../api', () =>
   Object.fromEntries(

@@ -1,7 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import type { Channel } from '../api';
-import { renderLoadedStores, setUpDemoOperator, type StoreValues } from './operatorStoresHarness';
+import { renderLoadedStores, setUpDemoOperator, type StoreValues } from './operatorStoresHarness.testing';
+import { SERVER_SUITE_TIMEOUT } from '../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 // Answers with a success status that are not the API's envelope: what a proxy or a captive portal hands back.
 const getServer = setUpDemoOperator();

@@ -1,7 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import type { Channel, Preference } from '../api';
-import { DEMO_DEVICE, renderLoadedStores, setUpDemoOperator } from './operatorStoresHarness';
+import { DEMO_DEVICE, renderLoadedStores, setUpDemoOperator } from './operatorStoresHarness.testing';
+import { SERVER_SUITE_TIMEOUT } from '../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 const getServer = setUpDemoOperator();
 

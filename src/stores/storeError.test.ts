@@ -1,4 +1,4 @@
-import { refused, timedOut } from './storeTestUtils';
+import { refused, timedOut } from './storeTestUtils.testing';
 import { readPayload, toStoreError, type FailureRule } from './storeError';
 
 const FIXED = 'Failed to fetch channels data';

@@ -11,6 +11,9 @@ import { CONSTANTS, setDevOption } from '../config/constants';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { i18n } from '../i18n';
 import { initApp } from './initApp';
+import { SERVER_SUITE_TIMEOUT } from '../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => undefined) }));

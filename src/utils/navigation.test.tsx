@@ -11,7 +11,7 @@ import {
   getCurrentRoute,
   getRouteNames,
   renderNavigation,
-} from '../stores/hooks/navigationTestHarness';
+} from '../stores/hooks/navigationTestHarness.testing';
 import {
   getDashboardScreenName,
   getVodDashboardScreenName,

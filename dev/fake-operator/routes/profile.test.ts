@@ -6,7 +6,10 @@ import {
   passwordGrant,
   startTestServer,
   type TestServer,
+  SERVER_SUITE_TIMEOUT,
 } from '../testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 let t: TestServer;
 let family: string;

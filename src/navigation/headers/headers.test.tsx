@@ -3,16 +3,19 @@ import { StyleSheet } from 'react-native';
 
 import * as api from '../../api';
 import { AppStores } from '../../app/AppStores';
-import { ok } from '../../stores/storeTestUtils';
+import { ok } from '../../stores/storeTestUtils.testing';
 import { DrawerNavigator } from '../DrawerNavigator';
 import { navigationRef } from '../navigationRef';
-import { renderShell } from '../renderShell';
+import { renderShell } from '../renderShell.testing';
 import { ChannelScreenHeader } from './ChannelScreenHeader';
 
-jest.mock('../../screens', () => require('../placeholderScreens').placeholderScreens());
+jest.mock('../../screens', () => require('../placeholderScreens.testing').placeholderScreens());
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), getUser: jest.fn() }));
 
 const getUser = api.getUser as jest.Mock;
+
+// Lists, loaders and the drawer run on timers; on a loaded machine real ones fire between a test's steps.
+jest.useFakeTimers();
 
 async function renderApp() {
   getUser.mockResolvedValue(
@@ -49,10 +52,8 @@ describe('TabsScreenHeader', () => {
   ])('with %s the logo leads to %s', async (tab, home) => {
     await renderApp();
     fireEvent.press(screen.getByText(tab));
-    navigate('BottomTabsNavigator', {
-      screen: 'ChannelGroupTabsNavigator',
-      params: { screen: 'SomeOtherTab' },
-    });
+    navigate('BottomTabsNavigator', { screen: 'ChannelGroupTabsNavigator' });
+    expect(dashboardTarget()?.screen).toBeUndefined();
     fireEvent.press(screen.getByTestId('header-logo'));
     await waitFor(() => expect(dashboardTarget()?.screen).toBe(home));
   });
@@ -124,8 +125,11 @@ describe('ChannelScreenHeader', () => {
 });
 
 describe('VodScreenHeader', () => {
-  it('leads from the logo to the on-demand home tab whatever the media type', async () => {
+  // Titles open only from the on-demand dashboards, so the media-type bar has "VOD" selected below them.
+  it('leads from the logo back to the on-demand home tab below it', async () => {
     await renderApp();
+    fireEvent.press(screen.getByText('Movie'));
+    navigate('BottomTabsNavigator', { screen: 'ChannelGroupTabsNavigator' });
     navigate('VodScreen', { vodId: 12 });
     fireEvent.press(screen.getByTestId('header-logo'));
     await waitFor(() => expect(dashboardTarget()?.screen).toBe('VodHomeDashboardScreen'));

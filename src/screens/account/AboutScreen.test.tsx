@@ -4,7 +4,7 @@ import type { User } from '../../api/types';
 import { CONSTANTS } from '../../config/constants';
 import { useUserContext } from '../../stores/UserContext';
 import { AboutScreen } from './AboutScreen';
-import './screenTestHarness';
+import './screenTestHarness.testing';
 
 jest.mock('../../stores/UserContext', () => ({ useUserContext: jest.fn() }));
 

@@ -4,7 +4,7 @@ import { Colors } from '../../config/colors';
 import { Routes } from '../../config/routes';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { StatusBarHandle } from '../../stores/StatusBarContext';
-import { currentRoute, flush, renderWizard } from './wizardTestHarness';
+import { currentRoute, flush, renderWizard } from './wizardTestHarness.testing';
 
 jest.mock('../../api', () => ({
   createProfile: jest.fn(),

@@ -4,7 +4,7 @@ import { reloadAppAsync } from 'expo';
 import { CONSTANTS } from '../../config/constants';
 import { storage } from '../../utils/storage';
 import { DeveloperScreen } from './DeveloperScreen';
-import { getRouteNames, renderScreen } from './screenTestHarness';
+import { getRouteNames, renderScreen } from './screenTestHarness.testing';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn(async () => undefined) }));
 

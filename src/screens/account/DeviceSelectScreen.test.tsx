@@ -13,7 +13,7 @@ import { useUserContext } from '../../stores/UserContext';
 import type { ConfirmPanel } from '../../utils/toast';
 import { storage } from '../../utils/storage';
 import { DeviceSelectScreen } from './DeviceSelectScreen';
-import { deferred, getLastToastProps, getToastTexts, renderScreen } from './screenTestHarness';
+import { deferred, getLastToastProps, getToastTexts, renderScreen } from './screenTestHarness.testing';
 
 jest.mock('../../api', () => ({
   getDevices: jest.fn(),

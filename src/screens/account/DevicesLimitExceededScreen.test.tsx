@@ -4,7 +4,7 @@ import { BackHandler, Platform } from 'react-native';
 import { useAuthContext } from '../../stores/AuthContext';
 import { useUserContext } from '../../stores/UserContext';
 import { DevicesLimitExceededScreen } from './DevicesLimitExceededScreen';
-import { getCurrentRouteName, renderScreen } from './screenTestHarness';
+import { getCurrentRouteName, renderScreen } from './screenTestHarness.testing';
 
 jest.mock('../../stores/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../stores/UserContext', () => ({ useUserContext: jest.fn() }));

@@ -5,13 +5,13 @@ import { DEMO_ACCOUNTS } from '../../../dev/fake-operator/accounts';
 import { startFakeOperator, type FakeOperator } from '../../../dev/fake-operator/server';
 import { Routes } from '../../config/routes';
 import { STORAGE_KEYS } from '../../config/storageKeys';
-import { signInFamily } from '../../stores/hooks/accountTestHarness';
+import { signInFamily } from '../../stores/hooks/accountTestHarness.testing';
 import {
   getIsBiometricsEnabledForProfile,
   setBiometricsEnabledForProfile,
   storage,
 } from '../../utils/storage';
-import { getToastTexts } from './screenTestHarness';
+import { getToastTexts } from './screenTestHarness.testing';
 import {
   closeLastToast,
   currentRoute,
@@ -20,7 +20,10 @@ import {
   openRoute,
   renderPinScreens,
   routeNames,
-} from './pinTestHarness';
+} from './pinTestHarness.testing';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

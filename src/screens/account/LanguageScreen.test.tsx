@@ -4,7 +4,7 @@ import { Circle } from 'react-native-progress';
 import { getTranslations } from '../../api';
 import { i18n } from '../../i18n';
 import { LanguageScreen } from './LanguageScreen';
-import { deferred, getToastTexts } from './screenTestHarness';
+import { deferred, getToastTexts } from './screenTestHarness.testing';
 
 jest.mock('../../api', () => ({ getTranslations: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({

@@ -8,7 +8,7 @@ import { useLogin } from '../../stores/hooks/useLogin';
 import { initApp } from '../../utils/initApp';
 import { storage } from '../../utils/storage';
 import { LoginScreen } from './LoginScreen';
-import { deferred, getCurrentRouteName, getRouteNames, renderScreen } from './screenTestHarness';
+import { deferred, getCurrentRouteName, getRouteNames, renderScreen } from './screenTestHarness.testing';
 
 jest.mock('../../utils/initApp', () => ({ initApp: jest.fn() }));
 jest.mock('../../stores/hooks/useLogin', () => ({ useLogin: jest.fn() }));

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { MainSettingsScreen } from './MainSettingsScreen';
-import { getCurrentRouteName, renderScreen } from './screenTestHarness';
+import { getCurrentRouteName, renderScreen } from './screenTestHarness.testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -11,8 +11,8 @@ import { OnboardingInfoPartOneScreen } from './OnboardingInfoPartOneScreen';
 import { OnboardingInfoPartThreeScreen } from './OnboardingInfoPartThreeScreen';
 import { OnboardingInfoPartTwoScreen } from './OnboardingInfoPartTwoScreen';
 import { OnboardingMainScreen } from './OnboardingMainScreen';
-import { getCurrentRouteName, getRouteNames } from './screenTestHarness';
-import { captureAndroidBack, renderStack } from './stackTestHarness';
+import { getCurrentRouteName, getRouteNames } from './screenTestHarness.testing';
+import { captureAndroidBack, renderStack } from './stackTestHarness.testing';
 
 async function renderOnboarding() {
   await renderStack({

@@ -9,7 +9,7 @@ import { Routes } from '../../config/routes';
 import { navigationRef } from '../../navigation/navigationRef';
 import { PinConfirmScreen } from './PinConfirmScreen';
 import { PinCreateScreen } from './PinCreateScreen';
-import { getCurrentRouteName, getToastTexts } from './screenTestHarness';
+import { getCurrentRouteName, getToastTexts } from './screenTestHarness.testing';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

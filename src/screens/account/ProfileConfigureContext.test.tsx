@@ -17,7 +17,7 @@ import {
   ok,
   renderConfigurationStore,
   type StoreHandle,
-} from './ProfileConfigureTestHarness';
+} from './ProfileConfigureTestHarness.testing';
 
 jest.mock('../../api', () => ({
   getPreferences: jest.fn(),

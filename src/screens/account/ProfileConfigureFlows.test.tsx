@@ -11,7 +11,7 @@ import type { Channel, Profile } from '../../api/types';
 import { AppStores } from '../../app/AppStores';
 import { Routes } from '../../config/routes';
 import { navigationRef } from '../../navigation/navigationRef';
-import { signInFamily } from '../../stores/hooks/accountTestHarness';
+import { signInFamily } from '../../stores/hooks/accountTestHarness.testing';
 import { useMediaContext } from '../../stores/MediaContext';
 import { usePreferencesContext } from '../../stores/PreferencesContext';
 import { useProfilesContext } from '../../stores/ProfilesContext';
@@ -21,6 +21,9 @@ import { ForgotPinScreen } from './ForgotPinScreen';
 import { PinConfirmScreen } from './PinConfirmScreen';
 import { PinCreateScreen } from './PinCreateScreen';
 import { ProfileConfigureScreen } from './ProfileConfigureScreen';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

@@ -8,7 +8,7 @@ import { AgeLimitSection } from '../../components/AgeLimitSection';
 import { useMediaContext } from '../../stores/MediaContext';
 import type { ContentPanel } from '../../utils/toast';
 import { LimitationsTabView } from './ProfileConfigureLimitationsTab';
-import { makeProfile, ok, renderConfigurationStore } from './ProfileConfigureTestHarness';
+import { makeProfile, ok, renderConfigurationStore } from './ProfileConfigureTestHarness.testing';
 
 jest.mock('../../api', () => ({ getPreferences: jest.fn() }));
 jest.mock('../../stores/MediaContext', () => ({ useMediaContext: jest.fn() }));

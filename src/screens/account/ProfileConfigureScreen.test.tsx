@@ -15,7 +15,7 @@ import { useMediaContext } from '../../stores/MediaContext';
 import { getIsBiometricsEnabledForProfile } from '../../utils/storage';
 import type { ConfirmPanel, MenuPanel } from '../../utils/toast';
 import { ProfileConfigureScreen } from './ProfileConfigureScreen';
-import { AccountStores, makeProfile, ok } from './ProfileConfigureTestHarness';
+import { AccountStores, makeProfile, ok } from './ProfileConfigureTestHarness.testing';
 
 jest.mock('../../api', () => ({
   getPreferences: jest.fn(),
@@ -491,7 +491,7 @@ describe('avatar', () => {
     const user = await openScreen({ profile: { avatar: 'image', avatarImageUrl: 'https://img/7.jpg' } });
     const first = avatarUri();
     expect(first).toMatch(/^https:\/\/img\/7\.jpg\?d=\d+$/);
-    jest.advanceTimersByTime(1000);
+    act(() => jest.advanceTimersByTime(1000));
     await user.type(nameField(), 'x');
     expect(avatarUri()).toBe(first);
   });

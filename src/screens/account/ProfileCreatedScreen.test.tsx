@@ -6,14 +6,17 @@ import type { Profile } from '../../api/types';
 import { Colors } from '../../config/colors';
 import { STORAGE_KEYS } from '../../config/storageKeys';
 import { navigationRef } from '../../navigation/navigationRef';
-import { AccountStores, signInFamily } from '../../stores/hooks/accountTestHarness';
+import { AccountStores, signInFamily } from '../../stores/hooks/accountTestHarness.testing';
 import { useProfilesContext } from '../../stores/ProfilesContext';
 import { StatusBarContextProvider, type StatusBarHandle } from '../../stores/StatusBarContext';
 import { SETTINGS } from '../../config/settings';
 import { storage } from '../../utils/storage';
 import { ProfileCreatedScreen } from './ProfileCreatedScreen';
-import { getRouteNames } from './screenTestHarness';
-import { captureAndroidBack, renderStack } from './stackTestHarness';
+import { getRouteNames } from './screenTestHarness.testing';
+import { captureAndroidBack, renderStack } from './stackTestHarness.testing';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },

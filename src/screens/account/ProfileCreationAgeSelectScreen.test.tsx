@@ -7,8 +7,8 @@ import { Colors } from '../../config/colors';
 import { Routes } from '../../config/routes';
 import { storage } from '../../utils/storage';
 import type { MenuPanel } from '../../utils/toast';
-import { getLastToastProps } from './screenTestHarness';
-import { currentRoute, envelope, flush, renderWizard, routeNames } from './wizardTestHarness';
+import { getLastToastProps } from './screenTestHarness.testing';
+import { currentRoute, envelope, flush, renderWizard, routeNames } from './wizardTestHarness.testing';
 
 jest.mock('../../api', () => ({
   createProfile: jest.fn(),

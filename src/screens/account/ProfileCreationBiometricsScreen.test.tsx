@@ -7,8 +7,8 @@ import { createProfile } from '../../api';
 import { Routes } from '../../config/routes';
 import { getIsBiometricsEnabledForProfile, storage } from '../../utils/storage';
 import type { SettingsPanel } from '../../utils/toast';
-import { getLastToastProps, getToastTexts } from './screenTestHarness';
-import { envelope, flush, renderWizard, routeNames } from './wizardTestHarness';
+import { getLastToastProps, getToastTexts } from './screenTestHarness.testing';
+import { envelope, flush, renderWizard, routeNames } from './wizardTestHarness.testing';
 
 jest.mock('../../api', () => ({
   createProfile: jest.fn(),

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { createProfile, editProfileAvatarBase64 } from '../../api';
 import { Routes } from '../../config/routes';
 import { getIsBiometricsEnabledForProfile, storage } from '../../utils/storage';
-import { getToastTexts } from './screenTestHarness';
+import { getToastTexts } from './screenTestHarness.testing';
 import {
   createdProfile,
   currentRoute,
@@ -16,7 +16,7 @@ import {
   pinInput,
   renderWizard,
   routeNames,
-} from './wizardTestHarness';
+} from './wizardTestHarness.testing';
 
 jest.mock('../../api', () => ({
   createProfile: jest.fn(),

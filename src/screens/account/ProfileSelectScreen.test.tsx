@@ -12,13 +12,16 @@ import { IMAGES } from '../../config/images';
 import { STORAGE_KEYS } from '../../config/storageKeys';
 import { navigationRef } from '../../navigation/navigationRef';
 import { AuthContextProvider } from '../../stores/AuthContext';
-import { AccountStores, DEMO_PHONE } from '../../stores/hooks/accountTestHarness';
+import { AccountStores, DEMO_PHONE } from '../../stores/hooks/accountTestHarness.testing';
 import { useProfilesContext } from '../../stores/ProfilesContext';
 import { storage } from '../../utils/storage';
 import type { ConfirmPanel, MenuPanel } from '../../utils/toast';
 import { ProfileSelectScreen } from './ProfileSelectScreen';
-import { getRouteNames, getToastTexts } from './screenTestHarness';
-import { captureAndroidBack, renderStack } from './stackTestHarness';
+import { getRouteNames, getToastTexts } from './screenTestHarness.testing';
+import { captureAndroidBack, renderStack } from './stackTestHarness.testing';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

@@ -10,14 +10,17 @@ import {
   passwordGrant,
   startTestServer,
   type TestServer,
+  SERVER_SUITE_TIMEOUT,
 } from '../../../dev/fake-operator/testing';
 import { AppStores } from '../../app/AppStores';
 import { CONSTANTS } from '../../config/constants';
 import { navigationRef } from '../../navigation/navigationRef';
 import { storage } from '../../utils/storage';
 import { QrLoginScreen } from './QrLoginScreen';
-import { getRouteNames, getToastTexts } from './screenTestHarness';
-import { renderStack } from './stackTestHarness';
+import { getRouteNames, getToastTexts } from './screenTestHarness.testing';
+import { renderStack } from './stackTestHarness.testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -56,7 +59,9 @@ async function phoneToken(account: { login: string; password: string } = DEMO_AC
   return grant.refresh_token;
 }
 
-const notify = (data: string, id: string) => t.api.post('/ws/notify', { data, id });
+// The phone's hand-over; the screen answers the token it delivers while the request is still open.
+const post = (data: string, id: string) => t.api.post('/ws/notify', { data, id });
+const notify = (data: string, id: string) => act(() => post(data, id));
 // The server forgets an id once its connection's closing packet has arrived.
 async function waitUntilNobodyWaits(token: string, id: string) {
   let status = 0;
@@ -237,7 +242,7 @@ describe('QrLoginScreen', () => {
     const token = await phoneToken();
     t.server.timings.clear();
 
-    await Promise.all([notify(token, id), notify(token, id)]);
+    await act(() => Promise.all([post(token, id), post(token, id)]));
     await until(() => getRouteNames()[0] === 'DrawerNavigator');
     // One grant for the hand-over, one more after registering this device.
     expect(signInRequests()).toHaveLength(2);

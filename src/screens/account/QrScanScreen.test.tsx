@@ -6,6 +6,7 @@ import {
   passwordGrant,
   startTestServer,
   type TestServer,
+  SERVER_SUITE_TIMEOUT,
 } from '../../../dev/fake-operator/testing';
 import { postRefreshToken } from '../../api';
 import { CONSTANTS } from '../../config/constants';
@@ -13,8 +14,10 @@ import { STORAGE_KEYS } from '../../config/storageKeys';
 import { openQrConnection, type QrConnection } from '../../platform/qrSocket';
 import { storage } from '../../utils/storage';
 import { QrScanScreen } from './QrScanScreen';
-import { getToastTexts } from './screenTestHarness';
-import { renderStack } from './stackTestHarness';
+import { getToastTexts } from './screenTestHarness.testing';
+import { renderStack } from './stackTestHarness.testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

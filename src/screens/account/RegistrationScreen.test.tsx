@@ -6,8 +6,11 @@ import { CONSTANTS } from '../../config/constants';
 import { navigationRef } from '../../navigation/navigationRef';
 import { UserContextProvider } from '../../stores/UserContext';
 import { RegistrationScreen } from './RegistrationScreen';
-import { getRouteNames, getToastTexts } from './screenTestHarness';
-import { renderStack } from './stackTestHarness';
+import { getRouteNames, getToastTexts } from './screenTestHarness.testing';
+import { renderStack } from './stackTestHarness.testing';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

@@ -4,8 +4,11 @@ import { startFakeOperator, type FakeOperator } from '../../../dev/fake-operator
 import { CONSTANTS } from '../../config/constants';
 import { UserContextProvider } from '../../stores/UserContext';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
-import { getRouteNames, getToastTexts } from './screenTestHarness';
-import { renderStack } from './stackTestHarness';
+import { getRouteNames, getToastTexts } from './screenTestHarness.testing';
+import { renderStack } from './stackTestHarness.testing';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

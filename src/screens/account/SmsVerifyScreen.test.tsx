@@ -6,9 +6,12 @@ import { startFakeOperator, type FakeOperator } from '../../../dev/fake-operator
 import { createUserInit, type SignUpPayload } from '../../api';
 import { CONSTANTS } from '../../config/constants';
 import { UserContextProvider } from '../../stores/UserContext';
-import { getRouteNames, getToastTexts } from './screenTestHarness';
+import { getRouteNames, getToastTexts } from './screenTestHarness.testing';
 import { SmsVerifyScreen } from './SmsVerifyScreen';
-import { renderStack } from './stackTestHarness';
+import { renderStack } from './stackTestHarness.testing';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

@@ -4,9 +4,12 @@ import type { Channel } from '../../api';
 import { MediaTypes, PreferenceTypes, type MediaType } from '../../config/enums';
 import { navigationRef } from '../../navigation/navigationRef';
 import { DashboardTabsNavigator } from './DashboardTabsNavigator';
-import { currentRoute, getStores, renderDashboard, setUpDemoServer } from './dashboardTestHarness';
+import { currentRoute, getStores, renderDashboard, setUpDemoServer } from './dashboardTestHarness.testing';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
 
-jest.mock('../index', () => require('../../navigation/placeholderScreens').placeholderScreens());
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
+
+jest.mock('../index', () => require('../../navigation/placeholderScreens.testing').placeholderScreens());
 
 setUpDemoServer();
 

@@ -12,17 +12,20 @@ import {
   renderDashboard,
   setUpDemoServer,
   waitForServer,
-} from './dashboardTestHarness';
+} from './dashboardTestHarness.testing';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('./flashListMock').measureLayoutModule(),
+  require('./flashListMock.testing').measureLayoutModule(),
 );
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
 }));
 jest.mock('../index', () =>
-  require('../../navigation/placeholderScreens').placeholderScreens({
+  require('../../navigation/placeholderScreens.testing').placeholderScreens({
     HomeDashboardScreen: jest.requireActual('./HomeDashboardScreen').HomeDashboardScreen,
     DashboardScreen: jest.requireActual('./DashboardScreen').DashboardScreen,
   }),
@@ -46,7 +49,8 @@ async function expectLoads(base: number[], added: number[]) {
 }
 
 async function refocusAfter(ms: number) {
-  await act(() => jest.advanceTimersByTime(ms));
+  // Async, so the carousel's slide change that the timers set off lands inside this act too.
+  await act(async () => jest.advanceTimersByTime(ms));
   await act(() => (navigationRef.navigate as (name: string) => void)('EpgScreen'));
   await act(() => navigationRef.goBack());
 }

@@ -5,17 +5,20 @@ import type { Category, Channel } from '../../api';
 import { MediaTypes } from '../../config/enums';
 import { navigationRef } from '../../navigation/navigationRef';
 import { DashboardTabsNavigator } from './DashboardTabsNavigator';
-import { getStores, renderDashboard, setUpDemoServer, waitForServer } from './dashboardTestHarness';
+import { getStores, renderDashboard, setUpDemoServer, waitForServer } from './dashboardTestHarness.testing';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('./flashListMock').measureLayoutModule(),
+  require('./flashListMock.testing').measureLayoutModule(),
 );
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
 }));
 jest.mock('../index', () =>
-  require('../../navigation/placeholderScreens').placeholderScreens({
+  require('../../navigation/placeholderScreens.testing').placeholderScreens({
     HomeDashboardScreen: jest.requireActual('./HomeDashboardScreen').HomeDashboardScreen,
     DashboardScreen: jest.requireActual('./DashboardScreen').DashboardScreen,
   }),

@@ -9,9 +9,12 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { resetAppNavigation } from '../../utils/navigation';
 import { getIsBiometricsEnabledForProfile } from '../../utils/storage';
 import { resetAccountStores } from '../accountReset';
-import { AccountStores, signInFamily } from './accountTestHarness';
-import { createProbe, getCurrentRoute, getRouteNames, renderNavigation } from './navigationTestHarness';
+import { AccountStores, signInFamily } from './accountTestHarness.testing';
+import { createProbe, getCurrentRoute, getRouteNames, renderNavigation } from './navigationTestHarness.testing';
 import { useCreateProfile } from './useCreateProfile';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

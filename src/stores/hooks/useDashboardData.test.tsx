@@ -9,7 +9,7 @@ import { CurrentEventsContextProvider } from '../CurrentEventsContext';
 import { MediaContextProvider } from '../MediaContext';
 import { PreferencesContextProvider, usePreferencesContext } from '../PreferencesContext';
 import { UserContextProvider } from '../UserContext';
-import { apiMocks, ok, refused, resetApiMocks } from '../storeTestUtils';
+import { apiMocks, ok, refused, resetApiMocks } from '../storeTestUtils.testing';
 import { useDashboardData } from './useDashboardData';
 import { useDashboardPreferences } from './useDashboardPreferences';
 import { useVodDashboardData } from './useVodDashboardData';

@@ -3,8 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { DEMO_ACCOUNTS } from '../../../dev/fake-operator/accounts';
 import { startFakeOperator, type FakeOperator } from '../../../dev/fake-operator/server';
 import { useUserContext } from '../UserContext';
-import { AccountStores, signInFamily } from './accountTestHarness';
+import { AccountStores, signInFamily } from './accountTestHarness.testing';
 import { useDeviceLimit } from './useDeviceLimit';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 // Request time limits run on fake timers; the network itself stays real.
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

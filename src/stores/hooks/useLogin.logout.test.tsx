@@ -10,9 +10,12 @@ import { STORAGE_KEYS } from '../../config/storageKeys';
 import { storage } from '../../utils/storage';
 import { useAuthContext } from '../AuthContext';
 import { useProfilesContext } from '../ProfilesContext';
-import { NEW_DEVICE, setUpLoginServer } from './loginTestHarness';
-import { createProbe, getRouteNames, renderNavigation } from './navigationTestHarness';
+import { NEW_DEVICE, setUpLoginServer } from './loginTestHarness.testing';
+import { createProbe, getRouteNames, renderNavigation } from './navigationTestHarness.testing';
 import { useLogin } from './useLogin';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

@@ -16,9 +16,12 @@ import { resetAppNavigation } from '../../utils/navigation';
 import { storage } from '../../utils/storage';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useProfilesContext } from '../ProfilesContext';
-import { NEW_DEVICE, setUpLoginServer } from './loginTestHarness';
-import { createProbe, getCurrentRoute, getRouteNames, renderNavigation } from './navigationTestHarness';
+import { NEW_DEVICE, setUpLoginServer } from './loginTestHarness.testing';
+import { createProbe, getCurrentRoute, getRouteNames, renderNavigation } from './navigationTestHarness.testing';
 import { useLogin } from './useLogin';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -171,6 +174,11 @@ describe('device registration', () => {
     CONSTANTS.DEVICE_UUID = NEW_DEVICE;
     await signIn(withPassword(DEMO_ACCOUNTS.atLimit));
     act(() => navigationRef.navigate(Routes.DevicesSelectScreen));
+    expect(getRouteNames()).toEqual([
+      Routes.LoginScreen,
+      Routes.DevicesLimitExceededScreen,
+      Routes.DevicesSelectScreen,
+    ]);
     const [, refreshToken] = await storedTokens();
 
     await signIn({ grantType: 'refresh_token', refreshToken: refreshToken! });

@@ -5,9 +5,12 @@ import { startFakeOperator, type FakeOperator } from '../../../dev/fake-operator
 import { PreferenceTypes } from '../../config/enums';
 import { usePreferencesContext } from '../PreferencesContext';
 import { useProfilesContext } from '../ProfilesContext';
-import { AccountStores, signInFamily } from './accountTestHarness';
+import { AccountStores, signInFamily } from './accountTestHarness.testing';
 import { useProfile } from './useProfile';
 import { useProfileBlacklist } from './useProfileBlacklist';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 // Request time limits run on fake timers; the network itself stays real.
 jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

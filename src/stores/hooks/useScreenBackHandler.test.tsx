@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { Routes } from '../../config/routes';
 import { navigationRef } from '../../navigation/navigationRef';
 import { showErrorToast, showSuccessToast } from '../../utils/toast';
-import { createProbe, renderNavigation } from './navigationTestHarness';
+import { createProbe, renderNavigation } from './navigationTestHarness.testing';
 import { useScreenBackHandler } from './useScreenBackHandler';
 
 const handler = jest.fn();

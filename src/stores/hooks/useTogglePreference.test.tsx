@@ -7,9 +7,12 @@ import { PreferenceTypes } from '../../config/enums';
 import { resetAccountStores } from '../accountReset';
 import { usePreferencesContext } from '../PreferencesContext';
 import { useProfilesContext } from '../ProfilesContext';
-import { AccountStores, signInFamily } from './accountTestHarness';
+import { AccountStores, signInFamily } from './accountTestHarness.testing';
 import { useToggleChannelPreference } from './useToggleChannelPreference';
 import { useToggleVodPreference } from './useToggleVodPreference';
+import { SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

@@ -10,17 +10,20 @@ import {
   renderDashboard,
   setUpDemoServer,
   waitForServer,
-} from '../dashboardTestHarness';
+} from '../dashboardTestHarness.testing';
+import { SERVER_SUITE_TIMEOUT } from '../../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../flashListMock').measureLayoutModule(),
+  require('../flashListMock.testing').measureLayoutModule(),
 );
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
 }));
 jest.mock('../../index', () =>
-  require('../../../navigation/placeholderScreens').placeholderScreens({
+  require('../../../navigation/placeholderScreens.testing').placeholderScreens({
     CameraDashboardScreen: jest.requireActual('./CameraDashboardScreen').CameraDashboardScreen,
   }),
 );

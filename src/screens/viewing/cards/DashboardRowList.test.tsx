@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DashboardRowList } from './DashboardRowList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('../flashListMock').measureLayoutModule(),
+  require('../flashListMock.testing').measureLayoutModule(),
 );
 
 type Row = { id: string };

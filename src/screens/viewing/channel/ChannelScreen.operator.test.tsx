@@ -7,11 +7,14 @@ import { login, type Channel } from '../../../api';
 import { CONSTANTS } from '../../../config/constants';
 import { STORAGE_KEYS } from '../../../config/storageKeys';
 import { storage } from '../../../utils/storage';
-import { getRoutes, renderViewing } from './channelTestHarness';
-import { isRowCurrent, isRowLive } from './dayTabQueries';
+import { getRoutes, renderViewing } from './channelTestHarness.testing';
+import { isRowCurrent, isRowLive } from './dayTabQueries.testing';
+import { SERVER_SUITE_TIMEOUT } from '../../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('../../../player/PlayerFrame', () => ({
-  MediaPlayer: jest.requireActual('./playerStandIn').MediaPlayerStandIn,
+  MediaPlayer: jest.requireActual('./playerStandIn.testing').MediaPlayerStandIn,
 }));
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { getCategories, getChannels, getEvents, getMediaToken } from '../../../api';
-import { at, category, channel, hourly, ok, renderViewing, settle } from './channelTestHarness';
-import { isRowCurrent } from './dayTabQueries';
+import { at, category, channel, hourly, ok, renderViewing, settle } from './channelTestHarness.testing';
+import { isRowCurrent } from './dayTabQueries.testing';
 
 jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),

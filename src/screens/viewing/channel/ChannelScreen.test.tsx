@@ -7,7 +7,7 @@ import { getCategories, getChannels, getEvents, getMediaToken } from '../../../a
 import type { EpgEvent } from '../../../api/types';
 import { Spinner } from '../../../components/Spinner';
 import { MediaTypes } from '../../../config/enums';
-import { deferred } from '../../../stores/storeTestUtils';
+import { deferred } from '../../../stores/storeTestUtils.testing';
 import {
   at,
   category,
@@ -18,9 +18,9 @@ import {
   programme,
   renderViewing,
   settle,
-} from './channelTestHarness';
-import { highlightedDays, isRowCurrent, isRowLive, openDay } from './dayTabQueries';
-import { playEvent, playerMounts } from './playerStandIn';
+} from './channelTestHarness.testing';
+import { highlightedDays, isRowCurrent, isRowLive, openDay } from './dayTabQueries.testing';
+import { playEvent, playerMounts } from './playerStandIn.testing';
 
 jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),
@@ -30,7 +30,7 @@ jest.mock('../../../api', () => ({
   getMediaToken: jest.fn(),
 }));
 jest.mock('../../../player/PlayerFrame', () => ({
-  MediaPlayer: jest.requireActual('./playerStandIn').MediaPlayerStandIn,
+  MediaPlayer: jest.requireActual('./playerStandIn.testing').MediaPlayerStandIn,
 }));
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { getCategories, getChannels, getEvents, getMediaToken } from '../../../api';
 import { Spinner } from '../../../components/Spinner';
 import { MediaTypes } from '../../../config/enums';
-import { deferred } from '../../../stores/storeTestUtils';
+import { deferred } from '../../../stores/storeTestUtils.testing';
 import {
   at,
   category,
@@ -15,9 +15,9 @@ import {
   ok,
   renderViewing,
   settle,
-} from '../channel/channelTestHarness';
-import { highlightedDays, isRowCurrent, isRowLive, openDay } from '../channel/dayTabQueries';
-import { playEvent } from '../channel/playerStandIn';
+} from '../channel/channelTestHarness.testing';
+import { highlightedDays, isRowCurrent, isRowLive, openDay } from '../channel/dayTabQueries.testing';
+import { playEvent } from '../channel/playerStandIn.testing';
 
 jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),
@@ -27,7 +27,7 @@ jest.mock('../../../api', () => ({
   getMediaToken: jest.fn(),
 }));
 jest.mock('../../../player/PlayerFrame', () => ({
-  MediaPlayer: jest.requireActual('../channel/playerStandIn').MediaPlayerStandIn,
+  MediaPlayer: jest.requireActual('../channel/playerStandIn.testing').MediaPlayerStandIn,
 }));
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

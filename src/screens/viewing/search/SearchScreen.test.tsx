@@ -12,8 +12,11 @@ import {
   settle,
   signInDemo,
   startDemoOperator,
-} from '../testing/viewingTestHarness';
+} from '../testing/viewingTestHarness.testing';
 import { SearchScreen } from './SearchScreen';
+import { SERVER_SUITE_TIMEOUT } from '../../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

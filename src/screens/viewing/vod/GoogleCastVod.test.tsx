@@ -8,7 +8,7 @@ import { GoogleCastVod } from './GoogleCastVod';
 
 jest.mock('react-native-google-cast', () =>
   jest
-    .requireActual<typeof import('../../../platform/castSenderMock')>('../../../platform/castSenderMock')
+    .requireActual<typeof import('../../../platform/castSenderMock.testing')>('../../../platform/castSenderMock.testing')
     .createCastSenderMock(),
 );
 jest.mock('react-native-toast-message', () => ({

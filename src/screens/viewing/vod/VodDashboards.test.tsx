@@ -14,11 +14,14 @@ import {
   settle,
   signInDemo,
   startDemoOperator,
-} from '../testing/viewingTestHarness';
+} from '../testing/viewingTestHarness.testing';
 import { VodDashboardScreen } from './VodDashboardScreen';
 import { VodHomeDashboardScreen } from './VodHomeDashboardScreen';
+import { SERVER_SUITE_TIMEOUT } from '../../../../dev/fake-operator/testing';
 
-jest.mock('react-native-reanimated-carousel', () => require('../testing/carouselMock'));
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
+
+jest.mock('react-native-reanimated-carousel', () => require('../testing/carouselMock.testing'));
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },

@@ -16,8 +16,11 @@ import {
   settle,
   signInDemo,
   startDemoOperator,
-} from '../testing/viewingTestHarness';
+} from '../testing/viewingTestHarness.testing';
 import { VodPlayerScreen } from './VodPlayerScreen';
+import { SERVER_SUITE_TIMEOUT } from '../../../../dev/fake-operator/testing';
+
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
 
 const mockHandle = {
   seek: jest.fn(),
@@ -55,7 +58,7 @@ jest.mock('react-native-orientation-director', () => ({
 }));
 jest.mock('react-native-google-cast', () =>
   jest
-    .requireActual<typeof import('../../../platform/castSenderMock')>('../../../platform/castSenderMock')
+    .requireActual<typeof import('../../../platform/castSenderMock.testing')>('../../../platform/castSenderMock.testing')
     .createCastSenderMock(),
 );
 jest.mock('react-native-toast-message', () => ({

@@ -12,10 +12,13 @@ import {
   settle,
   signInDemo,
   startDemoOperator,
-} from '../testing/viewingTestHarness';
+} from '../testing/viewingTestHarness.testing';
 import { VodScreen } from './VodScreen';
+import { SERVER_SUITE_TIMEOUT } from '../../../../dev/fake-operator/testing';
 
-jest.mock('react-native-reanimated-carousel', () => require('../testing/carouselMock'));
+jest.setTimeout(SERVER_SUITE_TIMEOUT);
+
+jest.mock('react-native-reanimated-carousel', () => require('../testing/carouselMock.testing'));
 jest.mock('../../../api', () => {
   const actual = jest.requireActual('../../../api');
   return { ...actual, getVods: jest.fn(actual.getVods) };

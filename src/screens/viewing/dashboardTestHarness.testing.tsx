@@ -3,9 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
+import { performance } from 'node:perf_hooks';
 
 import { startFakeOperator, type FakeOperator } from '../../../dev/fake-operator/server';
-import { KNOWN_DEVICE } from '../../../dev/fake-operator/testing';
+import { KNOWN_DEVICE, SERVER_SUITE_TIMEOUT } from '../../../dev/fake-operator/testing';
 import { login } from '../../api';
 import { AppStores } from '../../app/AppStores';
 import { CONSTANTS } from '../../config/constants';
@@ -168,14 +169,15 @@ export async function renderDashboard({
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
-const DEADLINE_NS = 3_000_000_000n;
 const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
-// Real requests finish on turns of the event loop that fake timers do not give; waits until `isDone` holds
-// (bounded), then a few more turns so that a request that should not have been made shows up too.
+// Real requests finish on turns of the event loop that fake timers do not give; waits until `isDone` holds,
+// then a few more turns so that a request that should not have been made shows up too. The wait is bounded on
+// the real clock (fake timers stop process.hrtime) by half the suite's limit, so one that never ends fails its
+// test with the expectation that follows and stops spinning before the test is given up.
 export async function waitForServer(isDone: () => boolean): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (!isDone() && process.hrtime.bigint() - start < DEADLINE_NS) {
+  const start = performance.now();
+  while (!isDone() && performance.now() - start < SERVER_SUITE_TIMEOUT / 2) {
     await turn();
   }
   for (let extra = 0; extra < 20; extra += 1) {

@@ -85,6 +85,7 @@ export function renderNavigation(
               name={Routes.DevicesLimitExceededScreen}
               component={named(Routes.DevicesLimitExceededScreen)}
             />
+            <Stack.Screen name={Routes.DevicesSelectScreen} component={named(Routes.DevicesSelectScreen)} />
           </Stack.Navigator>
         </NavigationContainer>,
       )}
