@@ -3,9 +3,29 @@ import RNOrientationDirector, { Orientation } from 'react-native-orientation-dir
 import {
   getDeviceOrientation,
   getDeviceTurn,
+  getIsPortraitLocked,
   listenForDeviceOrientation,
   listenForDeviceTurns,
+  lockLandscape,
+  lockPortrait,
 } from './orientation';
+
+describe('orientation lock', () => {
+  it('is portrait only while portrait is the last lock asked for', () => {
+    expect(getIsPortraitLocked()).toBe(false);
+    lockPortrait();
+    expect(getIsPortraitLocked()).toBe(true);
+    lockLandscape();
+    expect(getIsPortraitLocked()).toBe(false);
+    lockPortrait();
+    expect(getIsPortraitLocked()).toBe(true);
+    expect(jest.mocked(RNOrientationDirector.lockTo).mock.calls).toEqual([
+      [Orientation.portrait],
+      [Orientation.landscape],
+      [Orientation.portrait],
+    ]);
+  });
+});
 
 describe('device orientation', () => {
   it.each([

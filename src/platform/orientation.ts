@@ -40,12 +40,22 @@ function toTurn(orientation: Orientation): DeviceTurn {
   }
 }
 
+// The lock this app last asked for; the app keeps the screen locked from its start on.
+let lockedTurn: DeviceTurn | undefined;
+
 export function lockPortrait(): void {
+  lockedTurn = 'portrait';
   RNOrientationDirector.lockTo(Orientation.portrait);
 }
 
 export function lockLandscape(): void {
+  lockedTurn = 'landscape';
   RNOrientationDirector.lockTo(Orientation.landscape);
+}
+
+// Whether the screen is held in portrait whatever way the device is turned.
+export function getIsPortraitLocked(): boolean {
+  return lockedTurn === 'portrait';
 }
 
 // Reports the sensor's orientation in the given terms; returns the function that stops listening.

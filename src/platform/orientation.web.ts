@@ -8,6 +8,10 @@ export function lockPortrait(): void {}
 
 export function lockLandscape(): void {}
 
+export function getIsPortraitLocked(): boolean {
+  return true;
+}
+
 export function getDeviceOrientation(): Promise<DeviceOrientation> {
   return Promise.resolve('unknown');
 }

@@ -7,6 +7,7 @@ import { setStatusBarHidden } from 'expo-status-bar';
 
 import { CONSTANTS } from '../config/constants';
 import { hideNavigationBar, showNavigationBar } from '../platform/navigationBar';
+import { lockLandscape, lockPortrait } from '../platform/orientation';
 import { StatusBarContextProvider, type StatusBarHandle } from '../stores/StatusBarContext';
 import { MediaPlayer } from './PlayerFrame';
 import { getIsLandscape } from './PlayerFrameFullscreen';
@@ -137,6 +138,28 @@ describe('player frame', () => {
     );
     expect(screen.getByTestId('channel-player')).toBeTruthy();
     expect(view.mediaPlayerRef.current?.playEvent).toEqual(expect.any(Function));
+  });
+
+  it('starts the player at once, before the orientation is read, while the screen is locked in portrait', async () => {
+    jest.mocked(RNOrientationDirector.getDeviceOrientation).mockResolvedValue(Orientation.landscapeRight);
+    lockPortrait();
+    renderFrame();
+    expect(RNOrientationDirector.getDeviceOrientation).not.toHaveBeenCalled();
+    expect(screen.getByTestId('channel-player')).toBeTruthy();
+    expect(boxSize()).toEqual({ width: SHORT, height: (SHORT * 9) / 16 });
+    await settleOrientation();
+    expect(RNOrientationDirector.getDeviceOrientation).toHaveBeenCalledTimes(1);
+    advance(500);
+    expect(boxSize()).toEqual({ width: LONG, height: SHORT });
+  });
+
+  it('waits for the orientation reading while the screen is not locked in portrait', async () => {
+    lockLandscape();
+    renderFrame();
+    expect(screen.queryByTestId('channel-player')).toBeNull();
+    expect(screen.getByTestId('player-frame-waiting')).toBeTruthy();
+    await settleOrientation();
+    expect(screen.getByTestId('channel-player')).toBeTruthy();
   });
 
   const pressFullscreenControl = () => {

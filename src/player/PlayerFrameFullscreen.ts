@@ -7,6 +7,7 @@ import { CONSTANTS } from '../config/constants';
 import { hideNavigationBar, showNavigationBar } from '../platform/navigationBar';
 import {
   getDeviceOrientation,
+  getIsPortraitLocked,
   listenForDeviceOrientation,
   lockLandscape,
   lockPortrait,
@@ -61,7 +62,9 @@ export function usePlayerFullscreen(): {
   const navigation = useNavigation();
   const { statusBarRef } = useStatusBarContext();
   const [isFullscreen, setIsFullscreen] = useState(false);
-  const [isOrientationReady, setIsOrientationReady] = useState(false);
+  // Locked in portrait, the reading cannot change the first picture: the box is portrait either way and a
+  // turn acts only once it has settled. The player then starts at once instead of a reading later.
+  const [isOrientationReady, setIsOrientationReady] = useState(getIsPortraitLocked);
   const isFullscreenRef = useRef(false);
 
   const onToggleFullscreen = useCallback(

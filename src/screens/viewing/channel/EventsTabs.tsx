@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { withTiming, useSharedValue } from 'react-native-reanimated';
@@ -94,7 +94,11 @@ export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: Chann
     [currentDayString],
   );
 
-  const isShown = days.length > 0 && isEventsTabInitialized;
+  const isReadyToShow = days.length > 0 && isEventsTabInitialized;
+  // The day tabs and their lists are built in a render that gives way to the browser, so a stream the
+  // player has just been given starts loading first; taking them down is never put off.
+  const isBuildDue = useDeferredValue(isReadyToShow);
+  const isShown = isReadyToShow && isBuildDue;
   return (
     <View style={styles.area} testID="events-tabs">
       <Loader
