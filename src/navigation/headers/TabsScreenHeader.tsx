@@ -1,15 +1,14 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Pressable } from '../../components/Pressable';
 import { MediaTypes } from '../../config/enums';
-import { IMAGES } from '../../config/images';
 import { Routes } from '../../config/routes';
 import { SVGS } from '../../config/svgs';
-import { useAccessibilityLabels } from '../../i18n/accessibilityLabels';
 import { useMediaContext } from '../../stores/MediaContext';
 import { HeaderAvatar } from './HeaderAvatar';
+import { HeaderLogoButton } from './HeaderLogoButton';
 import { headerStyles } from './headerStyles';
 
 type Props = Pick<NativeStackHeaderProps, 'navigation'>;
@@ -22,7 +21,6 @@ const HOME_BY_MEDIA_TYPE: Partial<Record<string, string>> = {
 
 export function TabsScreenHeader({ navigation }: Props) {
   const { selectedMediaType } = useMediaContext();
-  const labels = useAccessibilityLabels();
   const { t } = useTranslation();
   const home = HOME_BY_MEDIA_TYPE[selectedMediaType];
   const hasSearch = selectedMediaType === MediaTypes.Tv || selectedMediaType === MediaTypes.Radio;
@@ -37,15 +35,7 @@ export function TabsScreenHeader({ navigation }: Props) {
   return (
     <View style={headerStyles.frame}>
       <HeaderAvatar navigation={navigation} />
-      <Pressable
-        isStyless
-        style={headerStyles.logoButton}
-        onPress={openHome}
-        testID="header-logo"
-        accessibilityLabel={labels.home}
-      >
-        <Image source={IMAGES.LOGO} style={headerStyles.logo} resizeMode="contain" />
-      </Pressable>
+      <HeaderLogoButton onPress={openHome} />
       {hasSearch ? (
         <Pressable
           isBorderless

@@ -1,19 +1,16 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Pressable } from '../../components/Pressable';
 import { VodFavoriteButton } from '../../components/VodFavoriteButton';
-import { IMAGES } from '../../config/images';
 import { Routes } from '../../config/routes';
-import { useAccessibilityLabels } from '../../i18n/accessibilityLabels';
 import { HeaderBackButton } from './HeaderBackButton';
+import { HeaderLogoButton } from './HeaderLogoButton';
 import { headerStyles } from './headerStyles';
 
 type Props = Pick<NativeStackHeaderProps, 'navigation' | 'route'>;
 
 export function VodScreenHeader({ navigation, route }: Props) {
   const { vodId } = route.params as { vodId: number };
-  const labels = useAccessibilityLabels();
   // Back to the dashboards below this screen, not a second copy of them on top.
   const openVodHome = () =>
     navigation.popTo(Routes.BottomTabsNavigator, {
@@ -23,15 +20,7 @@ export function VodScreenHeader({ navigation, route }: Props) {
   return (
     <View style={headerStyles.frame}>
       <HeaderBackButton onPress={navigation.goBack} />
-      <Pressable
-        isStyless
-        style={headerStyles.logoButton}
-        onPress={openVodHome}
-        testID="header-logo"
-        accessibilityLabel={labels.home}
-      >
-        <Image source={IMAGES.LOGO} style={headerStyles.logo} resizeMode="contain" />
-      </Pressable>
+      <HeaderLogoButton onPress={openVodHome} />
       <VodFavoriteButton vodId={vodId} />
     </View>
   );
