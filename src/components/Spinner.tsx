@@ -1,5 +1,5 @@
 import type { CirclePropTypes } from 'react-native-progress';
-import { Circle } from 'react-native-progress';
+import Circle from 'react-native-progress/Circle';
 
 import { Colors } from '../config/colors';
 
