@@ -25,6 +25,22 @@ export type PlayerControlsProps = {
 };
 
 // The controls over the channel video: the press area with the centre row, the top row and the seek bar.
+type SwitchTrackButtonProps = { isFullscreen: boolean; isNext: boolean; label: string; onPress: () => void };
+
+function SwitchTrackButton({ isFullscreen, isNext, label, onPress }: SwitchTrackButtonProps) {
+  return (
+    <Pressable
+      testID={isNext ? 'player-next' : 'player-previous'}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={10}
+    >
+      <SwitchTrackIcon isFullscreen={isFullscreen} isNext={isNext} />
+    </Pressable>
+  );
+}
+
 export function PlayerControls({
   controller,
   seekBarRef,
@@ -60,15 +76,12 @@ export function PlayerControls({
           ) : isControlsVisible ? (
             <>
               {isControlsFunctional ? (
-                <Pressable
-                  testID="player-previous"
-                  accessibilityRole="button"
-                  accessibilityLabel={labels.previous}
+                <SwitchTrackButton
+                  isFullscreen={isFullscreen}
+                  isNext={false}
+                  label={labels.previous}
                   onPress={controller.playPrevious}
-                  hitSlop={10}
-                >
-                  <SwitchTrackIcon isFullscreen={isFullscreen} isNext={false} />
-                </Pressable>
+                />
               ) : null}
               <Pressable
                 testID="player-play-pause"
@@ -80,15 +93,12 @@ export function PlayerControls({
                 <PlayPauseIcon isFullscreen={isFullscreen} isPaused={isPaused} />
               </Pressable>
               {isControlsFunctional ? (
-                <Pressable
-                  testID="player-next"
-                  accessibilityRole="button"
-                  accessibilityLabel={labels.next}
+                <SwitchTrackButton
+                  isFullscreen={isFullscreen}
+                  isNext
+                  label={labels.next}
                   onPress={controller.playNext}
-                  hitSlop={10}
-                >
-                  <SwitchTrackIcon isFullscreen={isFullscreen} isNext />
-                </Pressable>
+                />
               ) : null}
             </>
           ) : null}
