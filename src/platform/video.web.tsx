@@ -1,7 +1,7 @@
-import { useCallback, type Ref } from 'react';
+import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
 import LibraryVideo, { type ReactVideoProps, type VideoRef } from 'react-native-video';
 
-import { readyVideoElement } from './videoElement';
+import { readyVideoElement, showVideoSource } from './videoElement';
 
 type VideoProps = ReactVideoProps & { ref?: Ref<VideoRef> };
 
@@ -14,14 +14,16 @@ function passOn(ref: Ref<VideoRef> | undefined, handle: VideoRef | null): void {
 }
 
 // The video library's web player with its element readied (videoElement.ts). The element is readied as the
-// library hands out its handle, before the library's first call of play().
-export function Video({ ref, onLoadStart, ...props }: VideoProps) {
+// library hands out its handle, before the library's first call of play(); the address is set on the element
+// in the same commit, so the library is given none.
+export function Video({ ref, onLoadStart, source, ...props }: VideoProps) {
+  const element = useRef<HTMLVideoElement | null>(null);
   const attach = useCallback(
     (handle: VideoRef | null) => {
       passOn(ref, handle);
-      const element = handle?.nativeHtmlVideoRef?.current;
-      const undo = element
-        ? readyVideoElement(element, (uri) => onLoadStart?.({ isNetwork: true, type: '', uri }))
+      element.current = handle?.nativeHtmlVideoRef?.current ?? null;
+      const undo = element.current
+        ? readyVideoElement(element.current, (uri) => onLoadStart?.({ isNetwork: true, type: '', uri }))
         : undefined;
       return () => {
         undo?.();
@@ -30,5 +32,11 @@ export function Video({ ref, onLoadStart, ...props }: VideoProps) {
     },
     [ref, onLoadStart],
   );
+  const uri = typeof source?.uri === 'string' ? source.uri : undefined;
+  useLayoutEffect(() => {
+    if (element.current) {
+      showVideoSource(element.current, uri);
+    }
+  });
   return <LibraryVideo ref={attach} {...props} />;
 }

@@ -1,4 +1,4 @@
-import { readyVideoElement } from './videoElement';
+import { readyVideoElement, showVideoSource } from './videoElement';
 
 // A media element as far as the adapter touches it: its play() fails the way a browser's does.
 function fakeElement(playOutcome: () => Promise<void>) {
@@ -46,4 +46,30 @@ it('gives the element its own play() back when undone', async () => {
   readyVideoElement(element)();
   expect(element.play).toBe(original);
   await expect(element.play()).rejects.toThrow('refused');
+});
+
+// An element's attributes, counting each write: every write of src starts a load anew.
+function sourcedElement(src: string | null) {
+  const attributes = new Map<string, string>(src === null ? [] : [['src', src]]);
+  return {
+    getAttribute: (name: string) => attributes.get(name) ?? null,
+    setAttribute: jest.fn((name: string, value: string) => void attributes.set(name, value)),
+    removeAttribute: jest.fn((name: string) => void attributes.delete(name)),
+  };
+}
+
+const LIVE = 'http://127.0.0.1/streams/5/live.m3u8?bufferMode=none&key=a';
+const ARCHIVE = 'http://127.0.0.1/streams/5/archive-100.m3u8?bufferMode=none&key=b';
+
+it.each([
+  ['a first address', null, LIVE, LIVE, 1],
+  ['a new address', LIVE, ARCHIVE, ARCHIVE, 1],
+  ['the same address again', LIVE, LIVE, LIVE, 0],
+  ['no address', LIVE, undefined, null, 0],
+  ['still no address', null, undefined, null, 0],
+])('gives the element %s with as many loads as it needs', (_, before, uri, after, writes) => {
+  const element = sourcedElement(before);
+  showVideoSource(element, uri);
+  expect(element.getAttribute('src')).toBe(after);
+  expect(element.setAttribute).toHaveBeenCalledTimes(writes);
 });

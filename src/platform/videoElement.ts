@@ -22,3 +22,18 @@ export function readyVideoElement(
     element.removeEventListener('loadstart', reportLoadStart);
   };
 }
+
+type SourcedElement = Pick<HTMLMediaElement, 'getAttribute' | 'setAttribute' | 'removeAttribute'>;
+
+// Gives the element its address at once. The library's web player copies a new source into its state in an
+// effect and sets it a render later, which waits behind whatever the page draws meanwhile.
+export function showVideoSource(element: SourcedElement, uri: string | undefined): void {
+  if (element.getAttribute('src') === (uri ?? null)) {
+    return;
+  }
+  if (uri) {
+    element.setAttribute('src', uri);
+  } else {
+    element.removeAttribute('src');
+  }
+}

@@ -100,13 +100,29 @@ describe('ChannelScreen opening', () => {
     expect(toastTexts()).toEqual([]);
   });
 
-  it('shows the guide failure, asks no token and leaves the day area empty', async () => {
+  // The token is asked for alongside the programmes; a failed guide leaves it unused, whatever it answers.
+  it.each([
+    ['answers', () => jest.mocked(getMediaToken).mockResolvedValue(ok('token-1'))],
+    ['fails', () => jest.mocked(getMediaToken).mockRejectedValue({ status: 500, data: {} })],
+  ])('shows only the guide failure and leaves the day area empty when the token %s', async (_, token) => {
+    token();
     jest.mocked(getEvents).mockRejectedValue({ status: 500, data: { error_description: 'Guide down' } });
     await open();
     expect(toastTexts()).toEqual(['Guide down']);
-    expect(getMediaToken).not.toHaveBeenCalled();
     expect(playerText()).toMatch(/^player 1 ready token:none events:0/);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(screen.queryByTestId('events-calendar-button')).toBeNull();
+  });
+
+  it('asks for the token before the programmes have arrived', async () => {
+    const guide = deferred<never>();
+    jest.mocked(getEvents).mockReturnValueOnce(guide.promise);
+    await open();
+    expect(getMediaToken).toHaveBeenCalledWith({ channelId: 1, stream: 'stream-1' });
+    expect(screen.queryByTestId('player')).toBeNull();
+    await act(async () => guide.resolve(ok(guideOf(1))));
+    await settle();
+    expect(playerText()).toMatch(/^player 1 ready token:token-1/);
   });
 
   it('opens the category tabs on the route category', async () => {
@@ -388,6 +404,5 @@ describe('ChannelScreen channel switch', () => {
     expect(playerText()).toMatch(/^player 3 ready token:none/);
     expect(screen.getByTestId('event-3036')).toBeTruthy();
     expect(screen.queryByTestId('event-2036')).toBeNull();
-    expect(getMediaToken).toHaveBeenCalledTimes(1);
   });
 });

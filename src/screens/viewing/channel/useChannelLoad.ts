@@ -12,6 +12,7 @@ export type SetIsLoading = (isLoading: boolean) => void;
 export type ChannelLoad = (setIsLoading: SetIsLoading) => Promise<void>;
 
 type RunningLoad = { id: number; setIsLoading: SetIsLoading };
+type TokenOutcome = { token: MediaToken } | { reason: unknown };
 
 const t = getGlobalT();
 
@@ -44,19 +45,20 @@ export function useChannelLoad(channel: Channel | undefined) {
         if (!channel) {
           throw new Error(t('error.fetchChannelEvents'));
         }
+        // The token is asked for alongside the programmes, and used only once they have arrived.
+        const tokenRequest = channel.stream
+          ? onGetMediaToken({ channelId: channel.channelId, stream: channel.stream }).then(
+              (token): TokenOutcome => ({ token }),
+              (reason: unknown): TokenOutcome => ({ reason }),
+            )
+          : undefined;
         rememberFillers(await onGetEvents(channel));
-        let tokenFailure: { reason: unknown } | undefined;
-        if (channel.stream && isLatest()) {
-          try {
-            const token = await onGetMediaToken({ channelId: channel.channelId, stream: channel.stream });
-            if (isLatest()) {
-              setMediaToken(token);
-            }
-          } catch (failure) {
-            if (isLatest()) {
-              setIsMediaTokenError(true);
-            }
-            tokenFailure = { reason: failure };
+        const outcome = tokenRequest && isLatest() ? await tokenRequest : undefined;
+        if (outcome && isLatest()) {
+          if ('token' in outcome) {
+            setMediaToken(outcome.token);
+          } else {
+            setIsMediaTokenError(true);
           }
         }
         // A new list is laid out afresh even when its token fails: it may be another channel's, and its
@@ -64,8 +66,8 @@ export function useChannelLoad(channel: Channel | undefined) {
         if (isLatest()) {
           resetDayTabs();
         }
-        if (tokenFailure) {
-          throw tokenFailure.reason;
+        if (outcome && 'reason' in outcome) {
+          throw outcome.reason;
         }
       } catch (failure) {
         if (isLatest()) {
