@@ -91,9 +91,9 @@ function renderPlayer(props: Partial<MediaPlayerContentProps> = {}, { withLayout
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const layout = () =>
+const layout = (width = WIDTH, height = (WIDTH * 9) / 16) =>
   fireEvent(screen.getByTestId('player-video-area'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: (WIDTH * 9) / 16 } },
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
 const video = () => screen.getByTestId('video');
 const uri = (): string | undefined => screen.queryByTestId('video')?.props.source.uri;
@@ -128,6 +128,19 @@ describe('starting the player', () => {
     layout();
     expect(uri()).toBe(address);
     expect(setCurrentEventId).toHaveBeenLastCalledWith(ON_AIR.eventId);
+  });
+
+  // A covered screen of the browser build is laid out as empty, and as before once it shows again.
+  it('keeps the archive address through a layout of no size and back to the same size', () => {
+    renderPlayer({ initialCurrentEventId: PAST.eventId });
+    const afterFirstLayout = uri();
+    advance(1000);
+    layout(0, 0);
+    advance(1000);
+    layout();
+    expect(uri()).toBe(afterFirstLayout);
+    layout(844, 390);
+    expect(uri()).not.toBe(afterFirstLayout);
   });
 
   it('plays a past programme from its archive, and the first layout renews the key', () => {
@@ -486,12 +499,12 @@ describe('repeat guards', () => {
     renderPlayer({ initialCurrentEventId: PAST.eventId });
     const afterFirstLayout = key();
     advance(200);
-    layout();
+    layout(844, 390);
     advance(249);
     layout();
     expect(key()).toBe(afterFirstLayout);
     advance(250);
-    layout();
+    layout(844, 390);
     expect(key()).not.toBe(afterFirstLayout);
   });
 });

@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import type { EpgEvent } from '../api';
 import { CONSTANTS } from '../config/constants';
@@ -94,6 +95,7 @@ export class ChannelPlayerController {
   private isDragging = false;
   private isLoadedFlag: Flag;
   private isDisposed = false;
+  private layoutSize?: string;
 
   constructor(inputs: ControllerInputs & Pick<MediaPlayerContentProps, 'events' | 'initialCurrentEventId'>) {
     const { state, initialEvent } = createInitialState(inputs.events, inputs.initialCurrentEventId);
@@ -481,7 +483,15 @@ export class ChannelPlayerController {
 
   // --- layout
 
-  onLayout = (): void => {
+  // The browser reports the area of a covered screen as empty and, once it shows again, as the size it had:
+  // neither is a new layout, and a re-seek then would load the stream a second time.
+  onLayout = ({ nativeEvent }: LayoutChangeEvent): void => {
+    const { width, height } = nativeEvent.layout;
+    const size = `${width}x${height}`;
+    if (width === 0 || height === 0 || size === this.layoutSize) {
+      return;
+    }
+    this.layoutSize = size;
     this.seekBar?.setWidth(this.inputs.width);
     if (this.state.isDisabled) {
       const event = getCurrentEvent(this.state);
