@@ -11,6 +11,7 @@ import {
 import type { MediaToken } from '../api';
 import { Video } from '../platform/video';
 import type { LoadedTracks } from './ChannelPlayerController';
+import { useStreamStartReport } from './streamStart';
 import type { MediaTrack, TrackSelection } from './types';
 
 export type ChannelVideoViewProps = {
@@ -73,6 +74,7 @@ export const ChannelVideoView = memo(function ChannelVideoView({
         : undefined,
     [videoSourceUri, mediaToken, videoPlayerKey],
   );
+  const onStarted = useStreamStartReport(videoSourceUri);
   const posterSource = useMemo(
     () => (poster ? { source: { uri: poster }, resizeMode: 'contain' as const } : undefined),
     [poster],
@@ -95,7 +97,11 @@ export const ChannelVideoView = memo(function ChannelVideoView({
         onVideoLoad({ audioTracks: toMediaTracks(audioTracks), textTracks: toMediaTracks(textTracks) })
       }
       onBuffer={({ isBuffering }: OnBufferData) => onVideoBuffer({ isBuffering })}
-      onError={onVideoError}
+      onReadyForDisplay={onStarted}
+      onError={() => {
+        onStarted();
+        onVideoError();
+      }}
     />
   );
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { getCategories, getChannels, getEvents, getMediaToken } from '../../../api';
@@ -60,4 +60,40 @@ it("reloads the channel from the real player's retry overlay", async () => {
   expect(screen.queryByText('Try again')).toBeNull();
   expect(getMediaToken).toHaveBeenCalledTimes(2);
   expect(isRowCurrent(1036)).toBe(true);
+});
+
+// The stream the player is handed loads first: the day tabs wait for its first picture, at most 500 ms.
+describe('the day tabs while the stream starts', () => {
+  const dayTabs = () => screen.queryByTestId('events-calendar-button');
+  const open = async () => {
+    await renderViewing(
+      'ChannelScreen',
+      { channelId: 1, categoryId: 1, channelName: 'Channel 1' },
+      undefined,
+      100,
+    );
+  };
+
+  it.each([
+    ['shows its first picture', () => fireEvent(screen.getByTestId('video'), 'readyForDisplay')],
+    ['fails', () => fireEvent(screen.getByTestId('video'), 'error')],
+    ['has shown nothing for 500 ms', () => jest.advanceTimersByTime(400)],
+  ])('builds them once the stream %s', async (_, ending) => {
+    await open();
+    expect(screen.getByTestId('video')).toBeTruthy();
+    expect(dayTabs()).toBeNull();
+    act(ending);
+    await settle(100);
+    expect(dayTabs()).toBeTruthy();
+  });
+
+  it('keeps them while the next stream starts', async () => {
+    await open();
+    fireEvent(screen.getByTestId('video'), 'readyForDisplay');
+    await settle(100);
+    fireEvent.press(screen.getByTestId('event-1035'));
+    await settle(100);
+    expect(isRowCurrent(1035)).toBe(true);
+    expect(dayTabs()).toBeTruthy();
+  });
 });

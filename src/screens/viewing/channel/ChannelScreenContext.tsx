@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 
+import { StreamStartContext } from '../../../player/streamStart';
 import type { EventId, MediaPlayerHandle } from '../../../player/types';
 
 export type ChannelScreenContextValue = {
@@ -7,6 +8,8 @@ export type ChannelScreenContextValue = {
   currentEventId?: EventId;
   isEventsTabInitialized: boolean;
   isEventsTabScrolled: boolean;
+  // The player's stream has been handed over and shows no picture yet (streamStart.ts).
+  isStreamStarting: boolean;
   liveEventId?: EventId;
   mediaPlayerRef: RefObject<MediaPlayerHandle | null>;
   setCurrentDayString: (dayString: string | undefined) => void;
@@ -26,6 +29,7 @@ export function ChannelScreenContextProvider({ initialCurrentEventId, children }
   const [currentEventId, setCurrentEventId] = useState<EventId | undefined>(initialCurrentEventId);
   const [isEventsTabInitialized, setIsEventsTabInitialized] = useState(false);
   const [isEventsTabScrolled, setIsEventsTabScrolled] = useState(false);
+  const [isStreamStarting, setIsStreamStarting] = useState(false);
   const [liveEventId, setLiveEventId] = useState<EventId | undefined>();
   const mediaPlayerRef = useRef<MediaPlayerHandle | null>(null);
 
@@ -35,6 +39,7 @@ export function ChannelScreenContextProvider({ initialCurrentEventId, children }
       currentEventId,
       isEventsTabInitialized,
       isEventsTabScrolled,
+      isStreamStarting,
       liveEventId,
       mediaPlayerRef,
       setCurrentDayString,
@@ -43,10 +48,21 @@ export function ChannelScreenContextProvider({ initialCurrentEventId, children }
       setIsEventsTabScrolled,
       setLiveEventId,
     }),
-    [currentDayString, currentEventId, isEventsTabInitialized, isEventsTabScrolled, liveEventId],
+    [
+      currentDayString,
+      currentEventId,
+      isEventsTabInitialized,
+      isEventsTabScrolled,
+      isStreamStarting,
+      liveEventId,
+    ],
   );
 
-  return <ChannelScreenContext.Provider value={value}>{children}</ChannelScreenContext.Provider>;
+  return (
+    <ChannelScreenContext.Provider value={value}>
+      <StreamStartContext.Provider value={setIsStreamStarting}>{children}</StreamStartContext.Provider>
+    </ChannelScreenContext.Provider>
+  );
 }
 
 export function useChannelScreenContext(): ChannelScreenContextValue {

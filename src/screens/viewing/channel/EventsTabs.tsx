@@ -35,8 +35,14 @@ export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: Chann
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'ChannelScreen'>>();
   const { events } = useEventsContext();
-  const { currentDayString, isEventsTabInitialized, liveEventId, setIsEventsTabInitialized, setLiveEventId } =
-    useChannelScreenContext();
+  const {
+    currentDayString,
+    isEventsTabInitialized,
+    isStreamStarting,
+    liveEventId,
+    setIsEventsTabInitialized,
+    setLiveEventId,
+  } = useChannelScreenContext();
   const [isLoading, setIsLoading] = useState(false);
   const panelValue = useSharedValue(0);
   const { isInitialOpen } = params;
@@ -95,10 +101,15 @@ export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: Chann
   );
 
   const isReadyToShow = days.length > 0 && isEventsTabInitialized;
-  // The day tabs and their lists are built in a render that gives way to the browser, so a stream the
-  // player has just been given starts loading first; taking them down is never put off.
-  const isBuildDue = useDeferredValue(isReadyToShow);
+  // The day tabs and their lists are built once a stream the player has just been given shows its first
+  // picture, in a render that gives way to the browser; a block already built stays, and taking it down is
+  // never put off.
+  const [isBuilt, setIsBuilt] = useState(false);
+  const isBuildDue = useDeferredValue(isReadyToShow && (isBuilt || !isStreamStarting));
   const isShown = isReadyToShow && isBuildDue;
+  if (isShown !== isBuilt) {
+    setIsBuilt(isShown);
+  }
   return (
     <View style={styles.area} testID="events-tabs">
       <Loader
