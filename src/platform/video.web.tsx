@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
 import LibraryVideo, { type ReactVideoProps, type VideoRef } from 'react-native-video';
 
-import { readyVideoElement, showVideoSource } from './videoElement';
+import { readyVideoElement, reportFirstFrames, showVideoSource } from './videoElement';
 
 type VideoProps = ReactVideoProps & { ref?: Ref<VideoRef> };
 
@@ -15,22 +15,26 @@ function passOn(ref: Ref<VideoRef> | undefined, handle: VideoRef | null): void {
 
 // The video library's web player with its element readied (videoElement.ts). The element is readied as the
 // library hands out its handle, before the library's first call of play(); the address is set on the element
-// in the same commit, so the library is given none.
-export function Video({ ref, onLoadStart, source, ...props }: VideoProps) {
+// in the same commit, so the library is given none. Ready for display means a first frame shown, as on phones.
+export function Video({ ref, onLoadStart, onReadyForDisplay, source, ...props }: VideoProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   const attach = useCallback(
     (handle: VideoRef | null) => {
       passOn(ref, handle);
       element.current = handle?.nativeHtmlVideoRef?.current ?? null;
-      const undo = element.current
-        ? readyVideoElement(element.current, (uri) => onLoadStart?.({ isNetwork: true, type: '', uri }))
-        : undefined;
+      const video = element.current;
+      const undo = video
+        ? [
+            readyVideoElement(video, (uri) => onLoadStart?.({ isNetwork: true, type: '', uri })),
+            reportFirstFrames(video, () => onReadyForDisplay?.()),
+          ]
+        : [];
       return () => {
-        undo?.();
+        undo.forEach((step) => step());
         passOn(ref, null);
       };
     },
-    [ref, onLoadStart],
+    [ref, onLoadStart, onReadyForDisplay],
   );
   const uri = typeof source?.uri === 'string' ? source.uri : undefined;
   useLayoutEffect(() => {

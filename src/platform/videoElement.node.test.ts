@@ -1,4 +1,4 @@
-import { readyVideoElement, showVideoSource } from './videoElement';
+import { readyVideoElement, reportFirstFrames, showVideoSource } from './videoElement';
 
 // A media element as far as the adapter touches it: its play() fails the way a browser's does.
 function fakeElement(playOutcome: () => Promise<void>) {
@@ -72,4 +72,63 @@ it.each([
   showVideoSource(element, uri);
   expect(element.getAttribute('src')).toBe(after);
   expect(element.setAttribute).toHaveBeenCalledTimes(writes);
+});
+
+// An element that presents frames when told: each pending frame callback runs once.
+function framedElement() {
+  const pending = new Map<number, () => void>();
+  let next = 0;
+  const element = Object.assign(new EventTarget(), {
+    requestVideoFrameCallback: jest.fn((callback: () => void) => {
+      next += 1;
+      pending.set(next, callback);
+      return next;
+    }),
+    cancelVideoFrameCallback: jest.fn((request: number) => void pending.delete(request)),
+  });
+  const present = () => {
+    const callbacks = [...pending.values()];
+    pending.clear();
+    callbacks.forEach((callback) => callback());
+  };
+  return { element, present, loadStart: () => element.dispatchEvent(new Event('loadstart')) };
+}
+
+describe('first frames', () => {
+  it('reports the first frame of each address once', () => {
+    const { element, present, loadStart } = framedElement();
+    const onFirstFrame = jest.fn();
+    reportFirstFrames(element, onFirstFrame);
+    present();
+    expect(onFirstFrame).not.toHaveBeenCalled();
+    loadStart();
+    present();
+    present();
+    expect(onFirstFrame).toHaveBeenCalledTimes(1);
+    loadStart();
+    present();
+    expect(onFirstFrame).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports an address given up before its first frame no more', () => {
+    const { element, present, loadStart } = framedElement();
+    const onFirstFrame = jest.fn();
+    reportFirstFrames(element, onFirstFrame);
+    loadStart();
+    loadStart();
+    present();
+    expect(onFirstFrame).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops reporting when undone, also a frame already asked for', () => {
+    const { element, present, loadStart } = framedElement();
+    const onFirstFrame = jest.fn();
+    const undo = reportFirstFrames(element, onFirstFrame);
+    loadStart();
+    undo();
+    present();
+    loadStart();
+    present();
+    expect(onFirstFrame).not.toHaveBeenCalled();
+  });
 });

@@ -37,3 +37,32 @@ export function showVideoSource(element: SourcedElement, uri: string | undefined
     element.removeAttribute('src');
   }
 }
+
+type FramedElement = Pick<
+  HTMLVideoElement,
+  'addEventListener' | 'removeEventListener' | 'requestVideoFrameCallback' | 'cancelVideoFrameCallback'
+>;
+
+// Reports the first frame each address puts on screen. The element's own loadeddata comes earlier: a live
+// stream is then still to be moved to its live edge before anything shows. Answers the undoing.
+export function reportFirstFrames(element: FramedElement, onFirstFrame: () => void): () => void {
+  let request: number | undefined;
+  const cancel = () => {
+    if (request !== undefined) {
+      element.cancelVideoFrameCallback(request);
+      request = undefined;
+    }
+  };
+  const watch = () => {
+    cancel();
+    request = element.requestVideoFrameCallback(() => {
+      request = undefined;
+      onFirstFrame();
+    });
+  };
+  element.addEventListener('loadstart', watch);
+  return () => {
+    element.removeEventListener('loadstart', watch);
+    cancel();
+  };
+}
