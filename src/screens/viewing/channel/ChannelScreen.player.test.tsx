@@ -62,9 +62,11 @@ it("reloads the channel from the real player's retry overlay", async () => {
   expect(isRowCurrent(1036)).toBe(true);
 });
 
-// The stream the player is handed loads first: the day tabs wait for its first picture, at most 500 ms.
-describe('the day tabs while the stream starts', () => {
+// The stream the player is handed loads first: the category and day tabs wait for its first picture, at most
+// 500 ms.
+describe('the tabs while the stream starts', () => {
   const dayTabs = () => screen.queryByTestId('events-calendar-button');
+  const categoryTabs = () => screen.queryByTestId('channel-list-1');
   const open = async () => {
     await renderViewing(
       'ChannelScreen',
@@ -82,9 +84,11 @@ describe('the day tabs while the stream starts', () => {
     await open();
     expect(screen.getByTestId('video')).toBeTruthy();
     expect(dayTabs()).toBeNull();
+    expect(categoryTabs()).toBeNull();
     act(ending);
     await settle(100);
     expect(dayTabs()).toBeTruthy();
+    expect(categoryTabs()).toBeTruthy();
   });
 
   it('keeps them while the next stream starts', async () => {
@@ -95,5 +99,6 @@ describe('the day tabs while the stream starts', () => {
     await settle(100);
     expect(isRowCurrent(1035)).toBe(true);
     expect(dayTabs()).toBeTruthy();
+    expect(categoryTabs()).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenView } from '../../../components/ScreenView';
@@ -11,6 +11,7 @@ import { getChannelById } from '../../../utils/finders';
 import { useMatchedEventId } from '../events/fillerMatching';
 import { ChannelPlayerSlot } from './ChannelPlayerSlot';
 import { ChannelTabs } from './ChannelTabs';
+import { TABBAR_HEIGHT, TABVIEW_HEIGHT } from './constants';
 import { useChannelScreenContext } from './ChannelScreenContext';
 import { EventsTabs } from './EventsTabs';
 import { useChannelLoad } from './useChannelLoad';
@@ -20,13 +21,20 @@ export function ChannelScreenContent() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'ChannelScreen'>>();
   const { channels } = useMediaContext();
   const { events } = useEventsContext();
-  const { mediaPlayerRef, setCurrentEventId } = useChannelScreenContext();
+  const { isStreamStarting, mediaPlayerRef, setCurrentEventId } = useChannelScreenContext();
   const [isLoading, setIsLoading] = useState(false);
   const channel = useMemo(() => getChannelById(channels, params.channelId), [channels, params.channelId]);
   const { onOpenChannelScreen, loadedChannelId, mediaToken, isMediaTokenError } = useChannelLoad(channel);
   const askedEventId = useMatchedEventId(events, params.currentEventId);
   // Kept mounted but out of the layout in full screen, so the strip and the days come back as they were.
   const isPhoneLandscape = useIsPhoneLandscape();
+  // The category tabs are built once the player's first stream shows a picture (or gives up), in their room,
+  // and then stay: the page's one thread serves the stream's loading first.
+  const isTabsDue = useDeferredValue(loadedChannelId !== undefined && !isStreamStarting);
+  const [isTabsBuilt, setIsTabsBuilt] = useState(false);
+  if (isTabsDue && !isTabsBuilt) {
+    setIsTabsBuilt(true);
+  }
 
   const onMount = useCallback(() => onOpenChannelScreen(setIsLoading), [onOpenChannelScreen]);
   const onReloadPress = useCallback(() => void onOpenChannelScreen(setIsLoading), [onOpenChannelScreen]);
@@ -43,7 +51,7 @@ export function ChannelScreenContent() {
       }}
     >
       <View style={isPhoneLandscape ? styles.hidden : null} testID="channel-tabs">
-        <ChannelTabs />
+        {isTabsBuilt ? <ChannelTabs /> : <View style={styles.tabsRoom} />}
       </View>
       {channel ? (
         <ChannelPlayerSlot
@@ -69,4 +77,5 @@ export function ChannelScreenContent() {
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
   days: { flex: 1 },
+  tabsRoom: { height: TABBAR_HEIGHT + TABVIEW_HEIGHT },
 });
