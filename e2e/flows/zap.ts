@@ -150,6 +150,10 @@ export const zapFlows: Flow[] = [
       const logoChannels: number[] = [];
       let current = firstChannel;
       for (let run = 0; run < RUNS; run += 1) {
+        // The strip may be built only after the stream's first frame.
+        await shown(page, '[data-testid^="channel-list-"] img')
+          .first()
+          .waitFor({ state: 'visible', timeout: FRAME_TIMEOUT });
         const candidates: number[] = [];
         for (const logo of await shown(page, '[data-testid^="channel-list-"] img').all()) {
           const id = idFrom(await logo.getAttribute('src'), /\/logo\/(\d+)\.svg/);

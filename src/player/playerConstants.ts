@@ -17,7 +17,6 @@ export const SEEK = 10; // s per counted tap
 export const SHOW_ERROR_TIMEOUT = 1000; // ms
 export const LIVE_EDGE_TOLERANCE = 5; // s: a drag this close to now goes live
 export const TITLE_ANIMATION_DURATION = 500; // ms
-export const STREAM_START_HOLD = 500; // ms: the longest the channel screen holds its drawing for a first picture
 
 // Drawing, in layout pixels.
 export const FULLSCREEN_ICON_SIZE = 50;

@@ -20,6 +20,13 @@ jest.mock('react-native-google-cast', () => ({
   useDevices: jest.fn(() => []),
   useRemoteMediaClient: jest.fn(() => null),
 }));
+// The browser's hold; a phone has none.
+let mockHold: number | undefined = 500;
+jest.mock('../../../platform/streamStartHold', () => ({
+  get STREAM_START_HOLD() {
+    return mockHold;
+  },
+}));
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
@@ -29,6 +36,7 @@ jest.mock('react-native-toast-message', () => ({
 const NOW = new Date(2027, 2, 10, 12, 30);
 
 beforeEach(() => {
+  mockHold = 500;
   jest.useFakeTimers({ now: NOW });
   [getChannels, getCategories, getEvents, getMediaToken, Toast.show].forEach((mock) =>
     jest.mocked(mock).mockReset(),
@@ -86,6 +94,14 @@ describe('the tabs while the stream starts', () => {
     expect(dayTabs()).toBeNull();
     expect(categoryTabs()).toBeNull();
     act(ending);
+    await settle(100);
+    expect(dayTabs()).toBeTruthy();
+    expect(categoryTabs()).toBeTruthy();
+  });
+
+  it('builds them at once on a phone', async () => {
+    mockHold = undefined;
+    await open();
     await settle(100);
     expect(dayTabs()).toBeTruthy();
     expect(categoryTabs()).toBeTruthy();
