@@ -84,10 +84,7 @@ export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: Chann
         <PlatformTabBarItem
           key={key}
           {...itemProps}
-          style={[
-            itemProps.style,
-            { backgroundColor: itemProps.labelText === currentDayString ? HIGHLIGHT : 'transparent' },
-          ]}
+          style={itemProps.labelText === currentDayString ? highlightedTabStyle : plainTabStyle}
         />
       ),
     }),
@@ -139,4 +136,10 @@ export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: Chann
 const styles = StyleSheet.create({
   area: { flex: 1 },
   barContent: { paddingHorizontal: END_BUTTON_WIDTH },
+  highlighted: { backgroundColor: HIGHLIGHT },
+  plain: { backgroundColor: 'transparent' },
 });
+
+// The same two styles every time, so the bar's measuring and scrolling redraw no day tab.
+const highlightedTabStyle = [dayTabBarProps.tabStyle, styles.highlighted];
+const plainTabStyle = [dayTabBarProps.tabStyle, styles.plain];
