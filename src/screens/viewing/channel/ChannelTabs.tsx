@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { TabDescriptor } from 'react-native-tab-view';
 
 import { TabBarItem } from '../../../components/TabBarItem';
@@ -39,7 +40,12 @@ const tabViewProps = {
   style: { maxHeight: TABVIEW_HEIGHT + TABBAR_HEIGHT },
 };
 
-export function ChannelTabs() {
+type Props = {
+  // Until then the tabs' place is kept empty, at their height, so nothing below them moves when they come.
+  isBuildDue: boolean;
+};
+
+export function ChannelTabs({ isBuildDue }: Props) {
   const { params } = useRoute<RouteProp<MainStackParamList, 'ChannelScreen'>>();
   const { categories } = useCategoriesContext();
   const { channels, selectedMediaType } = useMediaContext();
@@ -74,6 +80,9 @@ export function ChannelTabs() {
   if (!tabs.length) {
     return null;
   }
+  if (!isBuildDue) {
+    return <View style={styles.place} />;
+  }
   return (
     <TabScreen
       tabs={tabs}
@@ -83,3 +92,7 @@ export function ChannelTabs() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  place: { height: TABBAR_HEIGHT + TABVIEW_HEIGHT },
+});

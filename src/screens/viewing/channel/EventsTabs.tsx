@@ -31,7 +31,13 @@ const HIGHLIGHT = hexToRgbaString(Colors.Separator, 0.4);
 // A borderless icon button: the icon and its padding.
 const END_BUTTON_WIDTH = 24 + CONSTANTS.DEFAULT_SPACING;
 
-export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: ChannelLoad }) {
+type Props = {
+  onOpenChannelScreen: ChannelLoad;
+  // Told once the first tab block is on screen.
+  onShown?: () => void;
+};
+
+export function EventsTabs({ onOpenChannelScreen, onShown }: Props) {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'ChannelScreen'>>();
   const { events } = useEventsContext();
@@ -96,6 +102,11 @@ export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: Chann
   // player has just been given starts loading first; taking them down is never put off.
   const isBuildDue = useDeferredValue(isReadyToShow);
   const isShown = isReadyToShow && isBuildDue;
+  useEffect(() => {
+    if (isShown) {
+      onShown?.();
+    }
+  }, [isShown, onShown]);
   return (
     <View style={styles.area} testID="events-tabs">
       <Loader
