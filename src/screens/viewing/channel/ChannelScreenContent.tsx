@@ -27,11 +27,11 @@ export function ChannelScreenContent() {
   const askedEventId = useMatchedEventId(events, params.currentEventId);
   // Kept mounted but out of the layout in full screen, so the strip and the days come back as they were.
   const isPhoneLandscape = useIsPhoneLandscape();
-  // The category tabs and logo strip are built after the day tabs (or at once when there are no days to wait
-  // for), in a render that gives way to the browser: their measuring then never holds the days back.
-  const [areDaysShown, setAreDaysShown] = useState(false);
-  const onDaysShown = useCallback(() => setAreDaysShown(true), []);
-  const isCategoryBuildDue = useDeferredValue(areDaysShown || events.length === 0);
+  // The category tabs and logo strip are built once the day tabs are on screen (or have nothing to show), in
+  // a render that gives way to the browser: their measuring then never holds the days back.
+  const [areDaysSettled, setAreDaysSettled] = useState(false);
+  const onDaysSettled = useCallback(() => setAreDaysSettled(true), []);
+  const isCategoryBuildDue = useDeferredValue(areDaysSettled);
 
   const onMount = useCallback(() => onOpenChannelScreen(setIsLoading), [onOpenChannelScreen]);
   const onReloadPress = useCallback(() => void onOpenChannelScreen(setIsLoading), [onOpenChannelScreen]);
@@ -65,7 +65,7 @@ export function ChannelScreenContent() {
         />
       ) : null}
       <View style={isPhoneLandscape ? styles.hidden : styles.days}>
-        <EventsTabs onOpenChannelScreen={onOpenChannelScreen} onShown={onDaysShown} />
+        <EventsTabs onOpenChannelScreen={onOpenChannelScreen} onSettled={onDaysSettled} />
       </View>
     </ScreenView>
   );

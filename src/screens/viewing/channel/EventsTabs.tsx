@@ -33,11 +33,11 @@ const END_BUTTON_WIDTH = 24 + CONSTANTS.DEFAULT_SPACING;
 
 type Props = {
   onOpenChannelScreen: ChannelLoad;
-  // Told once the first tab block is on screen.
-  onShown?: () => void;
+  // Told when a tab block is on screen, or when the loaded programmes give no day to show.
+  onSettled?: () => void;
 };
 
-export function EventsTabs({ onOpenChannelScreen, onShown }: Props) {
+export function EventsTabs({ onOpenChannelScreen, onSettled }: Props) {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'ChannelScreen'>>();
   const { events } = useEventsContext();
@@ -102,11 +102,12 @@ export function EventsTabs({ onOpenChannelScreen, onShown }: Props) {
   // player has just been given starts loading first; taking them down is never put off.
   const isBuildDue = useDeferredValue(isReadyToShow);
   const isShown = isReadyToShow && isBuildDue;
+  const hasNoDays = days.length === 0;
   useEffect(() => {
-    if (isShown) {
-      onShown?.();
+    if (isShown || hasNoDays) {
+      onSettled?.();
     }
-  }, [isShown, onShown]);
+  }, [isShown, hasNoDays, onSettled]);
   return (
     <View style={styles.area} testID="events-tabs">
       <Loader
