@@ -42,7 +42,10 @@ function TabBarComponent<T extends Route>({
   const labelledOptions = useMemo(
     () =>
       Object.fromEntries(
-        routes.map((route) => [route.key, { ...options?.[route.key], labelStyle: [styles.label, labelStyle] }]),
+        routes.map((route) => [
+          route.key,
+          { ...options?.[route.key], labelStyle: [styles.label, labelStyle] },
+        ]),
       ),
     [routes, options, labelStyle],
   );
