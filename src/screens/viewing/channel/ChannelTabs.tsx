@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import type { TabDescriptor } from 'react-native-tab-view';
 
 import { TabBarItem } from '../../../components/TabBarItem';
@@ -38,6 +38,8 @@ const tabViewProps = {
   swipeEnabled: true,
   commonOptions,
   style: { maxHeight: TABVIEW_HEIGHT + TABBAR_HEIGHT },
+  // The size the tab view takes across the screen, so its first layout does not draw every tab again.
+  initialLayout: { width: Dimensions.get('window').width, height: TABVIEW_HEIGHT + TABBAR_HEIGHT },
 };
 
 type Props = {
