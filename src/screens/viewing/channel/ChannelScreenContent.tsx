@@ -11,7 +11,6 @@ import { getChannelById } from '../../../utils/finders';
 import { useMatchedEventId } from '../events/fillerMatching';
 import { ChannelPlayerSlot } from './ChannelPlayerSlot';
 import { ChannelTabs } from './ChannelTabs';
-import { TABBAR_HEIGHT, TABVIEW_HEIGHT } from './constants';
 import { useChannelScreenContext } from './ChannelScreenContext';
 import { EventsTabs } from './EventsTabs';
 import { useChannelLoad } from './useChannelLoad';
@@ -21,20 +20,18 @@ export function ChannelScreenContent() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'ChannelScreen'>>();
   const { channels } = useMediaContext();
   const { events } = useEventsContext();
-  const { isStreamStarting, mediaPlayerRef, setCurrentEventId } = useChannelScreenContext();
+  const { mediaPlayerRef, setCurrentEventId } = useChannelScreenContext();
   const [isLoading, setIsLoading] = useState(false);
   const channel = useMemo(() => getChannelById(channels, params.channelId), [channels, params.channelId]);
   const { onOpenChannelScreen, loadedChannelId, mediaToken, isMediaTokenError } = useChannelLoad(channel);
   const askedEventId = useMatchedEventId(events, params.currentEventId);
   // Kept mounted but out of the layout in full screen, so the strip and the days come back as they were.
   const isPhoneLandscape = useIsPhoneLandscape();
-  // The category tabs are built once the player's first stream shows a picture (or gives up), in their room,
-  // and then stay: the page's one thread serves the stream's loading first.
-  const isTabsDue = useDeferredValue(loadedChannelId !== undefined && !isStreamStarting);
-  const [isTabsBuilt, setIsTabsBuilt] = useState(false);
-  if (isTabsDue && !isTabsBuilt) {
-    setIsTabsBuilt(true);
-  }
+  // The category tabs and logo strip are built once the day tabs are on screen (or have nothing to show), in
+  // a render that gives way to the browser: their measuring then never holds the days back.
+  const [areDaysSettled, setAreDaysSettled] = useState(false);
+  const onDaysSettled = useCallback(() => setAreDaysSettled(true), []);
+  const isCategoryBuildDue = useDeferredValue(areDaysSettled);
 
   const onMount = useCallback(() => onOpenChannelScreen(setIsLoading), [onOpenChannelScreen]);
   const onReloadPress = useCallback(() => void onOpenChannelScreen(setIsLoading), [onOpenChannelScreen]);
@@ -51,7 +48,7 @@ export function ChannelScreenContent() {
       }}
     >
       <View style={isPhoneLandscape ? styles.hidden : null} testID="channel-tabs">
-        {isTabsBuilt ? <ChannelTabs /> : <View style={styles.tabsRoom} />}
+        <ChannelTabs isBuildDue={isCategoryBuildDue} />
       </View>
       {channel ? (
         <ChannelPlayerSlot
@@ -68,7 +65,7 @@ export function ChannelScreenContent() {
         />
       ) : null}
       <View style={isPhoneLandscape ? styles.hidden : styles.days}>
-        <EventsTabs onOpenChannelScreen={onOpenChannelScreen} />
+        <EventsTabs onOpenChannelScreen={onOpenChannelScreen} onSettled={onDaysSettled} />
       </View>
     </ScreenView>
   );
@@ -77,5 +74,4 @@ export function ChannelScreenContent() {
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
   days: { flex: 1 },
-  tabsRoom: { height: TABBAR_HEIGHT + TABVIEW_HEIGHT },
 });
