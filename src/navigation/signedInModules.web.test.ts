@@ -43,8 +43,10 @@ const runSteps = async (count: number) => {
   }
 };
 
-it('fetches the chunk at once, then evaluates the landing modules one per quiet moment, the drawer first', async () => {
+it('fetches the chunk once the page is idle, then evaluates the landing modules one per quiet moment, the drawer first', async () => {
   preloadSignedInModules();
+  expect(mockedLoad).not.toHaveBeenCalled();
+  await runSteps(1);
   expect(mockedLoad).toHaveBeenCalledTimes(1);
   await runSteps(3);
   expect(evaluated).toEqual([]);
@@ -58,7 +60,7 @@ it('fetches the chunk at once, then evaluates the landing modules one per quiet 
 
 it.each([
   { moment: 'before the chunk arrives', stepsBeforeStop: 0, evaluatedBeforeStop: 0 },
-  { moment: 'half-way through', stepsBeforeStop: 2, evaluatedBeforeStop: 2 },
+  { moment: 'half-way through', stepsBeforeStop: 3, evaluatedBeforeStop: 2 },
 ])('evaluates no more once stopped $moment', async ({ stepsBeforeStop, evaluatedBeforeStop }) => {
   const stop = preloadSignedInModules();
   if (stepsBeforeStop > 0) {
@@ -71,9 +73,17 @@ it.each([
   expect(evaluated).toHaveLength(evaluatedBeforeStop);
 });
 
+it('fetches the chunk for a sign-in without the form once the page is idle', async () => {
+  fetchSignedInModules();
+  expect(mockedLoad).not.toHaveBeenCalled();
+  await runSteps(1);
+  expect(mockedLoad).toHaveBeenCalledTimes(1);
+});
+
 it('evaluates nothing when the fetch fails, leaving the failure to the screen that needs the chunk', async () => {
   preloadSignedInModules();
   fetchSignedInModules();
+  await runSteps(1);
   fail(new Error('chunk not reachable'));
   await runSteps(10);
   expect(evaluated).toEqual([]);

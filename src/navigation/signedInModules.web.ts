@@ -16,12 +16,16 @@ const LANDING_MODULES: DeferredName[] = [
 ];
 
 // Starts the chunk's fetch once the start routine is done, also when a stored session signs in at once, so no
-// screen after the sign-in waits for it. A failure is left to the screen that first needs the chunk.
+// screen after the sign-in waits for it. It waits for the page to be idle, so the frame that shows the routine
+// done comes first. A failure is left to the screen that first needs the chunk.
 export function fetchSignedInModules(): void {
-  loadDeferredPart().catch(() => undefined);
+  InteractionManager.runAfterInteractions(() => {
+    loadDeferredPart().catch(() => undefined);
+  });
 }
 
-// Once the chunk is in, evaluates the landing modules one per quiet moment, as the native build does.
+// Fetches the chunk once the page is idle and then evaluates the landing modules one per quiet moment, as the
+// native build does.
 export function preloadSignedInModules(): () => void {
   let isStopped = false;
   let pending: { cancel: () => void } | null = null;
@@ -32,14 +36,17 @@ export function preloadSignedInModules(): () => void {
       pending = InteractionManager.runAfterInteractions(() => loadFrom(part, next + 1));
     }
   };
-  loadDeferredPart().then(
-    (part) => {
-      if (!isStopped) {
-        pending = InteractionManager.runAfterInteractions(() => loadFrom(part, 0));
-      }
-    },
-    () => undefined,
-  );
+  pending = InteractionManager.runAfterInteractions(() => {
+    pending = null;
+    loadDeferredPart().then(
+      (part) => {
+        if (!isStopped) {
+          pending = InteractionManager.runAfterInteractions(() => loadFrom(part, 0));
+        }
+      },
+      () => undefined,
+    );
+  });
   return () => {
     isStopped = true;
     pending?.cancel();
