@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import {
   TabBar as PlatformTabBar,
@@ -37,11 +37,17 @@ function TabBarComponent<T extends Route>({
 }: TabBarProps<T>) {
   const { labelStyle, style, ...otherTabBarProps } = tabBarProps ?? {};
   const { options, ...sceneProps } = renderTabBarProps;
-  const labelledOptions = Object.fromEntries(
-    sceneProps.navigationState.routes.map((route) => [
-      route.key,
-      { ...options?.[route.key], labelStyle: [styles.label, labelStyle] },
-    ]),
+  const { routes } = sceneProps.navigationState;
+  // Kept while the tabs and their options stay, so a new layout or measured width redraws no tab item.
+  const labelledOptions = useMemo(
+    () =>
+      Object.fromEntries(
+        routes.map((route) => [
+          route.key,
+          { ...options?.[route.key], labelStyle: [styles.label, labelStyle] },
+        ]),
+      ),
+    [routes, options, labelStyle],
   );
 
   return (

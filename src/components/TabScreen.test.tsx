@@ -73,6 +73,27 @@ describe('TabScreen', () => {
     expect(screen.getByText('right end')).toBeTruthy();
   });
 
+  it('draws no tab label again when its bar measures the tabs or the tab view lays out anew', () => {
+    const label = jest.fn(({ labelText }: { labelText?: string }) => <Text>{labelText}</Text>);
+    renderTabs({
+      tabs: [tab('a'), tab('b'), tab('c')],
+      tabBarProps: { scrollEnabled: true, tabStyle: { width: 'auto' } },
+      tabViewProps: { commonOptions: { label } },
+    });
+    const drawn = label.mock.calls.length;
+    const layout = (width: number, height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+    screen.getAllByRole('tab').forEach((item, index) => fireEvent(item, 'layout', layout(60 + index, 48)));
+    act(() => jest.runOnlyPendingTimers());
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && Boolean(node.props.onLayout),
+    ).forEach((node) => fireEvent(node, 'layout', layout(390, 120)));
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn).toBeGreaterThan(0);
+    expect(label).toHaveBeenCalledTimes(drawn);
+  });
+
   it('draws tab labels in the primary colour as written, with the caller label style last', () => {
     renderTabs({ tabs: [tab('a'), tab('b')], tabBarProps: { labelStyle: { fontSize: 12 } } });
     screen

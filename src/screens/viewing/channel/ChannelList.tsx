@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { Channel } from '../../../api/types';
@@ -30,7 +30,7 @@ const getItemLayout = (_: ArrayLike<Channel> | null | undefined, index: number) 
   index,
 });
 
-export function ChannelList({ categoryId, channels }: ChannelListProps) {
+function ChannelListComponent({ categoryId, channels }: ChannelListProps) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList, 'ChannelScreen'>>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'ChannelScreen'>>();
   const listRef = useRef<FlatList<Channel>>(null);
@@ -87,6 +87,9 @@ export function ChannelList({ categoryId, channels }: ChannelListProps) {
     />
   );
 }
+
+// Drawn again only with a new category or channel list, not when the tab view around it lays out again.
+export const ChannelList = memo(ChannelListComponent);
 
 const styles = StyleSheet.create({
   logo: {

@@ -32,6 +32,20 @@ jest.mock('../../../api', () => ({
 jest.mock('../../../player/PlayerFrame', () => ({
   MediaPlayer: jest.requireActual('./playerStandIn.testing').MediaPlayerStandIn,
 }));
+// Whether the day tabs' calendar button was on screen when each logo strip was first drawn.
+const daysShownAtStripDraw: boolean[] = [];
+jest.mock('./ChannelList', () => {
+  const { ChannelList } = jest.requireActual<typeof import('./ChannelList')>('./ChannelList');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ChannelList: (props: import('./ChannelList').ChannelListProps) => {
+      const { screen: drawn } =
+        require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+      useState(() => daysShownAtStripDraw.push(drawn.queryByTestId('events-calendar-button') !== null));
+      return <ChannelList {...props} />;
+    },
+  };
+});
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
@@ -58,6 +72,7 @@ beforeEach(() => {
     jest.mocked(mock).mockReset(),
   );
   playerMounts.length = 0;
+  daysShownAtStripDraw.length = 0;
   jest
     .mocked(getChannels)
     .mockResolvedValue(
@@ -107,6 +122,30 @@ describe('ChannelScreen opening', () => {
     expect(getMediaToken).not.toHaveBeenCalled();
     expect(playerText()).toMatch(/^player 1 ready token:none events:0/);
     expect(screen.queryByTestId('events-calendar-button')).toBeNull();
+  });
+
+  it('draws the logo strip only once the day tabs are on screen', async () => {
+    await open();
+    expect(daysShownAtStripDraw).toEqual([true]);
+  });
+
+  it.each([
+    ['fails', () => jest.mocked(getEvents).mockRejectedValue({ status: 500, data: {} })],
+    [
+      'is empty and the channel has no archive to fill it',
+      () => {
+        jest.mocked(getEvents).mockResolvedValue(ok([]));
+        jest
+          .mocked(getChannels)
+          .mockResolvedValue(ok([channel(1, { archiveUrl: null }), channel(2), channel(3)]));
+      },
+    ],
+  ])('still builds the category tabs and the strip when the guide %s', async (_, answerGuide) => {
+    answerGuide();
+    await open();
+    expect(screen.queryByTestId('events-calendar-button')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'News' })).toBeTruthy();
+    expect(logos(1)).toHaveLength(3);
   });
 
   it('opens the category tabs on the route category', async () => {

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenView } from '../../../components/ScreenView';
@@ -27,6 +27,11 @@ export function ChannelScreenContent() {
   const askedEventId = useMatchedEventId(events, params.currentEventId);
   // Kept mounted but out of the layout in full screen, so the strip and the days come back as they were.
   const isPhoneLandscape = useIsPhoneLandscape();
+  // The category tabs and logo strip are built once the day tabs are on screen (or have nothing to show), in
+  // a render that gives way to the browser: their measuring then never holds the days back.
+  const [areDaysSettled, setAreDaysSettled] = useState(false);
+  const onDaysSettled = useCallback(() => setAreDaysSettled(true), []);
+  const isCategoryBuildDue = useDeferredValue(areDaysSettled);
 
   const onMount = useCallback(() => onOpenChannelScreen(setIsLoading), [onOpenChannelScreen]);
   const onReloadPress = useCallback(() => void onOpenChannelScreen(setIsLoading), [onOpenChannelScreen]);
@@ -43,7 +48,7 @@ export function ChannelScreenContent() {
       }}
     >
       <View style={isPhoneLandscape ? styles.hidden : null} testID="channel-tabs">
-        <ChannelTabs />
+        <ChannelTabs isBuildDue={isCategoryBuildDue} />
       </View>
       {channel ? (
         <ChannelPlayerSlot
@@ -60,7 +65,7 @@ export function ChannelScreenContent() {
         />
       ) : null}
       <View style={isPhoneLandscape ? styles.hidden : styles.days}>
-        <EventsTabs onOpenChannelScreen={onOpenChannelScreen} />
+        <EventsTabs onOpenChannelScreen={onOpenChannelScreen} onSettled={onDaysSettled} />
       </View>
     </ScreenView>
   );

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 
 import type { EpgEvent } from '../../../api/types';
 import type { MainStackParamList } from '../../../navigation/types';
@@ -21,6 +21,13 @@ function ChannelScreenEventListComponent({ dayString, events }: ChannelScreenEve
     [dayString],
   );
 
+  // The rows are built in a render of their own, after the one that shows the day's tab: the list measures
+  // its rows as they mount, which would otherwise keep the new tab bar off the screen until it is done.
+  const [isListDue, setIsListDue] = useState(false);
+  useEffect(() => startTransition(() => setIsListDue(true)), []);
+  if (!isListDue) {
+    return null;
+  }
   return (
     <EventList
       events={events}

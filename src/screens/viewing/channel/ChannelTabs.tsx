@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import type { TabDescriptor } from 'react-native-tab-view';
 
 import { TabBarItem } from '../../../components/TabBarItem';
@@ -37,9 +38,16 @@ const tabViewProps = {
   swipeEnabled: true,
   commonOptions,
   style: { maxHeight: TABVIEW_HEIGHT + TABBAR_HEIGHT },
+  // The size the tab view takes across the screen, so its first layout does not draw every tab again.
+  initialLayout: { width: Dimensions.get('window').width, height: TABVIEW_HEIGHT + TABBAR_HEIGHT },
 };
 
-export function ChannelTabs() {
+type Props = {
+  // Until then the tabs' place is kept empty, at their height, so nothing below them moves when they come.
+  isBuildDue: boolean;
+};
+
+export function ChannelTabs({ isBuildDue }: Props) {
   const { params } = useRoute<RouteProp<MainStackParamList, 'ChannelScreen'>>();
   const { categories } = useCategoriesContext();
   const { channels, selectedMediaType } = useMediaContext();
@@ -74,6 +82,9 @@ export function ChannelTabs() {
   if (!tabs.length) {
     return null;
   }
+  if (!isBuildDue) {
+    return <View style={styles.place} />;
+  }
   return (
     <TabScreen
       tabs={tabs}
@@ -83,3 +94,7 @@ export function ChannelTabs() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  place: { height: TABBAR_HEIGHT + TABVIEW_HEIGHT },
+});

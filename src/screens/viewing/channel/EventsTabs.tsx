@@ -31,7 +31,13 @@ const HIGHLIGHT = hexToRgbaString(Colors.Separator, 0.4);
 // A borderless icon button: the icon and its padding.
 const END_BUTTON_WIDTH = 24 + CONSTANTS.DEFAULT_SPACING;
 
-export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: ChannelLoad }) {
+type Props = {
+  onOpenChannelScreen: ChannelLoad;
+  // Told when a tab block is on screen, or when the loaded programmes give no day to show.
+  onSettled?: () => void;
+};
+
+export function EventsTabs({ onOpenChannelScreen, onSettled }: Props) {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'ChannelScreen'>>();
   const { events } = useEventsContext();
@@ -84,10 +90,7 @@ export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: Chann
         <PlatformTabBarItem
           key={key}
           {...itemProps}
-          style={[
-            itemProps.style,
-            { backgroundColor: itemProps.labelText === currentDayString ? HIGHLIGHT : 'transparent' },
-          ]}
+          style={itemProps.labelText === currentDayString ? highlightedTabStyle : plainTabStyle}
         />
       ),
     }),
@@ -99,6 +102,12 @@ export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: Chann
   // player has just been given starts loading first; taking them down is never put off.
   const isBuildDue = useDeferredValue(isReadyToShow);
   const isShown = isReadyToShow && isBuildDue;
+  const hasNoDays = days.length === 0;
+  useEffect(() => {
+    if (isShown || hasNoDays) {
+      onSettled?.();
+    }
+  }, [isShown, hasNoDays, onSettled]);
   return (
     <View style={styles.area} testID="events-tabs">
       <Loader
@@ -139,4 +148,10 @@ export function EventsTabs({ onOpenChannelScreen }: { onOpenChannelScreen: Chann
 const styles = StyleSheet.create({
   area: { flex: 1 },
   barContent: { paddingHorizontal: END_BUTTON_WIDTH },
+  highlighted: { backgroundColor: HIGHLIGHT },
+  plain: { backgroundColor: 'transparent' },
 });
+
+// The same two styles every time, so the bar's measuring and scrolling redraw no day tab.
+const highlightedTabStyle = [dayTabBarProps.tabStyle, styles.highlighted];
+const plainTabStyle = [dayTabBarProps.tabStyle, styles.plain];
