@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { en } from '../../src/i18n/locales/en';
+import { newPhonePage } from '../browser';
 import { lt } from '../../src/i18n/locales/lt';
 
 import {
@@ -69,6 +70,26 @@ export const signInFlows: Flow[] = [
     run: async (context) => {
       const page = await signInAs(context, 'limit', 'limit1234');
       await waitForRoute(page, 'DevicesLimitExceededScreen');
+    },
+  },
+  {
+    name: 'a sign-in while the rest of the app cannot be fetched says so, and its retry goes on to the profile list',
+    run: async (context) => {
+      const page = await newPhonePage(context.browser);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      // The web build fetches everything past the login form as one chunk of its own.
+      await page.route('**/deferredPart-*.js', (route) => route.abort());
+      await page.goto(context.appUrl);
+      await waitForRoute(page, 'LoginScreen');
+      await signIn(page, 'demo', 'demo1234');
+      // The server's translation file words the message its own way; the opening words are the same.
+      await page.getByText(/^Something went wrong/).waitFor({ state: 'visible' });
+
+      await page.unroute('**/deferredPart-*.js');
+      await page.getByText(en.channelScreen.reloadButton, { exact: true }).click();
+      await waitForRoute(page, 'ProfileSelectScreen');
+      assert(errors.length === 0, `uncaught page errors: ${errors.join(' | ')}`);
     },
   },
   {

@@ -1,12 +1,10 @@
 import { LogBox } from 'react-native';
-import { enableFreeze } from 'react-native-screens';
 
 import { CONSTANTS } from '../config/constants';
 import '../i18n';
+import './freezeScreens';
 import { configureNetworkReachability } from '../platform/networkReachability';
 
-// Hidden screens keep their state but are not redrawn until they show again.
-enableFreeze(true);
 // The build's address until the stored developer option, if any, replaces it.
 configureNetworkReachability(CONSTANTS.API_URL);
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../config/colors';
 import { Routes } from '../config/routes';
 import { screens } from '../screens';
-import { HeaderWithBackButton } from './headers';
+import { HeaderWithBackButton } from './headers/HeaderWithBackButton';
 import { getDrawerNavigator } from './signedInModules';
 import type { RootStackParamList } from './types';
 

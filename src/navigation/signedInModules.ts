@@ -17,6 +17,9 @@ const LANDING_MODULES: (() => unknown)[] = [
   screens.OnboardingMainScreen,
 ];
 
+// Every module is in the bundle already; only the web build has a chunk to fetch.
+export function fetchSignedInModules(): void {}
+
 // Loads the landing modules while the login form waits for input, so pressing Login does not also pay for
 // evaluating them. One module per quiet moment keeps typing smooth. Returns a function that stops the rest.
 export function preloadSignedInModules(): () => void {

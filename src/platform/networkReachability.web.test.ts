@@ -26,3 +26,12 @@ it.each([
   const { reachabilityTest } = configured('http://10.0.0.7:4010');
   await expect(reachabilityTest!({ status } as Response)).resolves.toBe(reachable);
 });
+
+it('asks for the state once the check is set up, so the listeners of the start share one check', () => {
+  const configure = jest.spyOn(NetInfo, 'configure').mockImplementation(() => undefined);
+  const fetch = jest.mocked(NetInfo.fetch);
+  fetch.mockClear();
+  configureNetworkReachability('http://10.0.0.7:4010');
+  expect(fetch).toHaveBeenCalledTimes(1);
+  expect(configure.mock.invocationCallOrder[0]).toBeLessThan(fetch.mock.invocationCallOrder[0]);
+});

@@ -15,4 +15,7 @@ export function configureNetworkReachability(apiUrl: string): void {
     reachabilityShortTimeout: 2000,
     reachabilityRequestTimeout: 3000,
   });
+  // Asked once now, the state is there when the start-up's listeners and queries come at mount. Each of them
+  // that finds no state yet asks again, and each such ask aborts the check in flight and sends its own.
+  NetInfo.fetch().catch(() => undefined);
 }

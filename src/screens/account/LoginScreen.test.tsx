@@ -4,6 +4,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { SETTINGS } from '../../config/settings';
 import { STORAGE_KEYS } from '../../config/storageKeys';
 import { navigationRef } from '../../navigation/navigationRef';
+import * as signedInModules from '../../navigation/signedInModules';
 import { useLogin } from '../../stores/hooks/useLogin';
 import { initApp } from '../../utils/initApp';
 import { storage } from '../../utils/storage';
@@ -100,6 +101,27 @@ describe('LoginScreen start-up', () => {
 
     expect(onLogin).toHaveBeenCalledTimes(signsIn ? 1 : 0);
     expect(form()).not.toBeNull();
+  });
+
+  it.each([
+    { case: 'while a stored session signs in', isLoading: true, preloads: 0 },
+    { case: 'with the form up', isLoading: false, preloads: 1 },
+  ])('fetches the rest of the app once the start routine has ended, not before: $case', async (row) => {
+    const fetchRest = jest.spyOn(signedInModules, 'fetchSignedInModules');
+    const preload = jest.spyOn(signedInModules, 'preloadSignedInModules');
+    jest.mocked(useLogin).mockReturnValue({ isLoading: row.isLoading, onLogin });
+    const start = deferred();
+    mockedInitApp.mockReturnValue(start.promise);
+
+    await renderLogin();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(fetchRest).not.toHaveBeenCalled();
+    expect(preload).not.toHaveBeenCalled();
+
+    await act(async () => start.resolve());
+    await settle();
+    expect(fetchRest).toHaveBeenCalledTimes(1);
+    expect(preload).toHaveBeenCalledTimes(row.preloads);
   });
 
   it('still draws the form, and still signs in, when the start routine fails', async () => {

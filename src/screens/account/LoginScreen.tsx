@@ -15,7 +15,7 @@ import { Routes } from '../../config/routes';
 import { SETTINGS } from '../../config/settings';
 import { STORAGE_KEYS } from '../../config/storageKeys';
 import { SVGS } from '../../config/svgs';
-import { preloadSignedInModules } from '../../navigation/signedInModules';
+import { fetchSignedInModules, preloadSignedInModules } from '../../navigation/signedInModules';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { useLogin } from '../../stores/hooks/useLogin';
 import { initApp } from '../../utils/initApp';
@@ -53,6 +53,12 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'LoginScreen'>)
     }
   }, [onLogin]);
 
+  // Once the start routine is done, and not before, the rest of the app is fetched where it is not in the bundle.
+  useEffect(() => {
+    if (isInitialised) {
+      fetchSignedInModules();
+    }
+  }, [isInitialised]);
   // While the form is up, what a sign-in lands on is loaded as the user types.
   useEffect(() => (isBusy ? undefined : preloadSignedInModules()), [isBusy]);
 
