@@ -21,7 +21,7 @@ import { useVodDashboardData } from '../../../stores/hooks/useVodDashboardData';
 import { useMediaContext } from '../../../stores/MediaContext';
 import { usePreferencesContext } from '../../../stores/PreferencesContext';
 import { getVodDashboardScreenName } from '../../../utils/navigation';
-import { screens } from '../../index';
+import { deferredScreens } from '../../deferredScreens';
 import { DashboardRowList } from '../cards/DashboardRowList';
 import { PromosCarousel } from '../cards/PromosCarousel';
 import { useOpenVod } from './useOpenVod';
@@ -44,7 +44,7 @@ export function VodHomeDashboardScreen() {
     isHomeDashboard: true,
   });
   const openVod = useOpenVod();
-  usePreloadScreen(screens.VodScreen);
+  usePreloadScreen(deferredScreens.VodScreen);
 
   useFocusEffect(
     useCallback(() => {
