@@ -14,12 +14,14 @@ import { CONSTANTS } from '../../../config/constants';
 import { CategoryTypes } from '../../../config/enums';
 import { Routes } from '../../../config/routes';
 import type { DashboardTabParams } from '../../../navigation/types';
+import { usePreloadScreen } from '../../../navigation/usePreloadScreen';
 import { useCategoriesContext, type VodCategoryEntry } from '../../../stores/CategoriesContext';
 import { useProfile } from '../../../stores/hooks/useProfile';
 import { useVodDashboardData } from '../../../stores/hooks/useVodDashboardData';
 import { useMediaContext } from '../../../stores/MediaContext';
 import { usePreferencesContext } from '../../../stores/PreferencesContext';
 import { getVodDashboardScreenName } from '../../../utils/navigation';
+import { deferredScreens } from '../../deferredScreens';
 import { DashboardRowList } from '../cards/DashboardRowList';
 import { PromosCarousel } from '../cards/PromosCarousel';
 import { useOpenVod } from './useOpenVod';
@@ -42,6 +44,7 @@ export function VodHomeDashboardScreen() {
     isHomeDashboard: true,
   });
   const openVod = useOpenVod();
+  usePreloadScreen(deferredScreens.VodScreen);
 
   useFocusEffect(
     useCallback(() => {

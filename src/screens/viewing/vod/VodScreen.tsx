@@ -15,6 +15,7 @@ import { getVodDescription, getVodPoster, getVodTitle } from '../../../utils/nam
 import { VodCard } from './VodCard';
 import { VodCardsCarousel } from './VodCardsCarousel';
 import { VodDescription } from './VodDescription';
+import { useAfterOpening } from './useAfterOpening';
 import { getRecommendedVods, getVodInfoLine } from './vodDetails';
 import { VodPosterBlock } from './VodPosterBlock';
 import { VodSeasonTabs } from './VodSeasonTabs';
@@ -29,7 +30,12 @@ export function VodScreen({ navigation, route }: MainStackScreenProps<'VodScreen
   const { t } = useTranslation();
   const { vods } = useMediaContext();
   const vod = getVodById(vods, route.params.vodId);
-  const recommended = useMemo(() => (vod ? getRecommendedVods(vods, vod) : []), [vods, vod]);
+  // The recommended row lies below the fold: the poster, texts and episodes are drawn first.
+  const isOpened = useAfterOpening();
+  const recommended = useMemo(
+    () => (vod && isOpened ? getRecommendedVods(vods, vod) : []),
+    [vods, vod, isOpened],
+  );
 
   const onPlayPress = useCallback(() => {
     if (vod) {
