@@ -41,30 +41,34 @@ async function openSignedIn(context: Context): Promise<Page> {
   return page;
 }
 
+// Marks the first frame after the press on which `selector` is shown. Given as text, since the test runner's
+// compiler would add helpers the page lacks.
+const watchForShown = (selector: string) => `(() => {
+  window.__pressedAt = undefined;
+  window.__doneAt = undefined;
+  const watch = () => {
+    const done = Array.from(document.querySelectorAll(${JSON.stringify(selector)})).some((element) =>
+      element.checkVisibility(),
+    );
+    if (done && window.__pressedAt !== undefined) {
+      window.__doneAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})()`;
+
 // From the press (taken in the page) to the first frame on which `doneSelector` is shown, and the longest main
-// thread task from the press until a little after.
+// thread task from the press until a little after. The page watches every frame from before the press, so a
+// screen that is up before the click returns is timed at its own frame, not at the next round trip.
 async function timeOpen(page: Page, press: Locator, doneSelector: string): Promise<Open> {
-  await page.evaluate(() => {
-    const marks = window as unknown as { __pressedAt?: number; __doneAt?: number };
-    marks.__pressedAt = undefined;
-    marks.__doneAt = undefined;
-  });
+  await page.evaluate(watchForShown(doneSelector));
   await press.click();
   await page
-    .waitForFunction(
-      (selector) => {
-        const marks = window as unknown as { __pressedAt?: number; __doneAt?: number };
-        const done = Array.from(document.querySelectorAll(selector)).some((element) =>
-          element.checkVisibility(),
-        );
-        if (done && marks.__pressedAt !== undefined) {
-          marks.__doneAt ??= performance.now();
-        }
-        return marks.__doneAt !== undefined;
-      },
-      doneSelector,
-      { polling: 'raf', timeout: SHOWN_TIMEOUT },
-    )
+    .waitForFunction(() => (window as unknown as { __doneAt?: number }).__doneAt !== undefined, undefined, {
+      timeout: SHOWN_TIMEOUT,
+    })
     .catch((error: unknown) => {
       throw new Error(`${doneSelector} was not shown after the press: ${String(error)}`);
     });
