@@ -99,7 +99,7 @@ export const ChannelVideoView = memo(function ChannelVideoView({
       onBuffer={({ isBuffering }: OnBufferData) => onVideoBuffer({ isBuffering })}
       onReadyForDisplay={onStarted}
       onError={() => {
-        onStarted();
+        onStarted?.();
         onVideoError();
       }}
     />

@@ -21,12 +21,15 @@ jest.mock('react-native-google-cast', () => ({
   useRemoteMediaClient: jest.fn(() => null),
 }));
 // The browser's hold; a phone has none.
-let mockHold: number | undefined = 500;
-jest.mock('../../../platform/streamStartHold', () => ({
-  get STREAM_START_HOLD() {
-    return mockHold;
-  },
-}));
+let mockIsBrowser = true;
+jest.mock('../../../player/streamStart', () => {
+  const browser = jest.requireActual('../../../player/streamStart.web');
+  const phone = jest.requireActual('../../../player/streamStart');
+  return {
+    StreamStartContext: browser.StreamStartContext,
+    useStreamStartReport: (uri?: string) => (mockIsBrowser ? browser : phone).useStreamStartReport(uri),
+  };
+});
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
@@ -36,7 +39,7 @@ jest.mock('react-native-toast-message', () => ({
 const NOW = new Date(2027, 2, 10, 12, 30);
 
 beforeEach(() => {
-  mockHold = 500;
+  mockIsBrowser = true;
   jest.useFakeTimers({ now: NOW });
   [getChannels, getCategories, getEvents, getMediaToken, Toast.show].forEach((mock) =>
     jest.mocked(mock).mockReset(),
@@ -100,7 +103,7 @@ describe('the tabs while the stream starts', () => {
   });
 
   it('builds them at once on a phone', async () => {
-    mockHold = undefined;
+    mockIsBrowser = false;
     await open();
     await settle(100);
     expect(dayTabs()).toBeTruthy();
