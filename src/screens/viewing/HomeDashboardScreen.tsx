@@ -11,6 +11,7 @@ import type { Channel } from '../../api';
 import { CONSTANTS } from '../../config/constants';
 import { MediaTypes } from '../../config/enums';
 import type { DashboardTabParams } from '../../navigation/types';
+import { usePreloadScreen } from '../../navigation/usePreloadScreen';
 import { useCategoriesContext, type CategoryEntry } from '../../stores/CategoriesContext';
 import { useDashboardData } from '../../stores/hooks/useDashboardData';
 import { useProfile } from '../../stores/hooks/useProfile';
@@ -20,6 +21,7 @@ import { getFilteredChannelsGroupedByCategory, type ChannelCategoryGroup } from 
 import { getCurrentEvent } from '../../utils/epg';
 import { getSortedCategories } from '../../utils/names';
 import { getDashboardScreenName } from '../../utils/navigation';
+import { deferredScreens } from '../deferredScreens';
 import { DashboardRowList } from './cards/DashboardRowList';
 import { uniqueBy } from '../../utils/uniqueBy';
 import { PromosCarousel } from './cards/PromosCarousel';
@@ -46,6 +48,7 @@ export function HomeDashboardScreen() {
     isHomeDashboard: true,
   });
   const openChannel = useOpenChannel();
+  usePreloadScreen(deferredScreens.ChannelScreen);
 
   useFocusEffect(
     useCallback(() => {
