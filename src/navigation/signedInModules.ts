@@ -1,6 +1,5 @@
-import { InteractionManager } from 'react-native';
-
 import { screens } from '../screens';
+import { runInQuietMoments } from '../utils/general';
 
 // The drawer and everything under it load with the first sign-in, not at start-up.
 export const getDrawerNavigator = (): typeof import('./DrawerNavigator').DrawerNavigator =>
@@ -21,18 +20,7 @@ const LANDING_MODULES: (() => unknown)[] = [
 export function fetchSignedInModules(): void {}
 
 // Loads the landing modules while the login form waits for input, so pressing Login does not also pay for
-// evaluating them. One module per quiet moment keeps typing smooth. Returns a function that stops the rest.
+// evaluating them. Returns a function that stops the rest.
 export function preloadSignedInModules(): () => void {
-  let next = 0;
-  let pending: { cancel: () => void } | null = null;
-  const loadNext = () => {
-    pending = null;
-    if (next < LANDING_MODULES.length) {
-      LANDING_MODULES[next]();
-      next += 1;
-      pending = InteractionManager.runAfterInteractions(loadNext);
-    }
-  };
-  pending = InteractionManager.runAfterInteractions(loadNext);
-  return () => pending?.cancel();
+  return runInQuietMoments(LANDING_MODULES);
 }

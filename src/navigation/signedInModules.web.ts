@@ -1,5 +1,6 @@
 import { InteractionManager } from 'react-native';
 
+import { runInQuietMoments } from '../utils/general';
 import { deferredComponent } from './deferredComponent';
 import type { DeferredName } from './deferredPart';
 import { loadDeferredPart } from './loadDeferredPart';
@@ -28,20 +29,12 @@ export function fetchSignedInModules(): void {
 // native build does.
 export function preloadSignedInModules(): () => void {
   let isStopped = false;
-  let pending: { cancel: () => void } | null = null;
-  const loadFrom = (part: Awaited<ReturnType<typeof loadDeferredPart>>, next: number) => {
-    pending = null;
-    if (!isStopped && next < LANDING_MODULES.length) {
-      part[LANDING_MODULES[next]]();
-      pending = InteractionManager.runAfterInteractions(() => loadFrom(part, next + 1));
-    }
-  };
-  pending = InteractionManager.runAfterInteractions(() => {
-    pending = null;
+  let stopLoads: (() => void) | undefined;
+  const fetch = InteractionManager.runAfterInteractions(() => {
     loadDeferredPart().then(
       (part) => {
         if (!isStopped) {
-          pending = InteractionManager.runAfterInteractions(() => loadFrom(part, 0));
+          stopLoads = runInQuietMoments(LANDING_MODULES.map((name) => () => part[name]()));
         }
       },
       () => undefined,
@@ -49,6 +42,7 @@ export function preloadSignedInModules(): () => void {
   });
   return () => {
     isStopped = true;
-    pending?.cancel();
+    fetch.cancel();
+    stopLoads?.();
   };
 }

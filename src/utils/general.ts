@@ -63,3 +63,20 @@ export function runAfterInteractionsAsync(): Promise<void> {
     InteractionManager.runAfterInteractions(() => resolve());
   });
 }
+
+// Runs the loads one per quiet moment, the first once the page is idle, so typing and drawing stay smooth
+// meanwhile. Returns a function that stops the rest.
+export function runInQuietMoments(loads: readonly (() => unknown)[]): () => void {
+  let next = 0;
+  let pending: { cancel: () => void } | null = null;
+  const loadNext = () => {
+    pending = null;
+    if (next < loads.length) {
+      loads[next]();
+      next += 1;
+      pending = InteractionManager.runAfterInteractions(loadNext);
+    }
+  };
+  pending = InteractionManager.runAfterInteractions(loadNext);
+  return () => pending?.cancel();
+}
