@@ -1,8 +1,9 @@
 import committed from '../src/i18n/languageNames.json';
+import { packLanguageNames } from '../src/i18n/languageNamePacking';
 import { buildLanguageNameData } from './languageNameData';
 
 // The table ships with the app; after a Node upgrade brings new ICU data, `npx tsx scripts/writeLanguageNames.ts`
 // writes it anew.
 it("holds what this Node's ICU gives", () => {
-  expect(committed).toEqual(buildLanguageNameData());
+  expect(committed).toEqual(packLanguageNames(buildLanguageNameData()));
 }, 120_000);

@@ -2,9 +2,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { packLanguageNames } from '../src/i18n/languageNamePacking';
 import { buildLanguageNameData } from './languageNameData';
 
 export const LANGUAGE_NAMES_FILE = path.resolve(__dirname, '../src/i18n/languageNames.json');
 
-fs.writeFileSync(LANGUAGE_NAMES_FILE, `${JSON.stringify(buildLanguageNameData(), null, 2)}\n`);
+fs.writeFileSync(
+  LANGUAGE_NAMES_FILE,
+  `${JSON.stringify(packLanguageNames(buildLanguageNameData()), null, 2)}\n`,
+);
 console.log(`Wrote ${path.relative(process.cwd(), LANGUAGE_NAMES_FILE)}`);

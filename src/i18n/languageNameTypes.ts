@@ -11,6 +11,8 @@ export type LanguageNames = {
   regions: Record<string, string>;
 };
 
+export type LanguageNameKind = keyof LanguageNames;
+
 // Codes replaced by their current form before naming ("iw" → "he", "sh" → "sr-Latn", "BU" → "MM").
 export type LanguageNameAliases = {
   languages: Record<string, string>;
@@ -21,4 +23,13 @@ export type LanguageNameAliases = {
 export type LanguageNameData = {
   aliases: LanguageNameAliases;
   names: Record<Language, LanguageNames>;
+};
+
+// The form the app carries: each kind's codes once, space-separated, and per language a list of names in the
+// same order, empty where that language has none. Repeating every code in three maps made the phone bundle
+// about 10 KB larger.
+export type PackedLanguageNames = {
+  aliases: LanguageNameAliases;
+  codes: Record<LanguageNameKind, string>;
+  names: Record<Language, Record<LanguageNameKind, string[]>>;
 };

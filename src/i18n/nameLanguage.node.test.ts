@@ -1,10 +1,11 @@
 import type { Language } from '../config';
 import table from './languageNames.json';
-import type { LanguageNameData } from './languageNameTypes';
+import { unpackLanguageNames } from './languageNamePacking';
+import type { PackedLanguageNames } from './languageNameTypes';
 import { nameLanguage } from './nameLanguage';
 
 const LOCALES: Language[] = ['en', 'lt', 'ru'];
-const { aliases, names } = table as LanguageNameData;
+const { aliases, names } = unpackLanguageNames(table as PackedLanguageNames);
 
 // What Node's full ICU gives, with the code as fallback; undefined where it refuses the code.
 const icuName = (code: string, locale: Language) => {

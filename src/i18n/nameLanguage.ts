@@ -1,10 +1,11 @@
 import { once } from 'es-toolkit/function/once';
 
 import type { Language } from '../config';
+import { unpackLanguageNames } from './languageNamePacking';
 import type { LanguageNameAliases, LanguageNameData } from './languageNameTypes';
 
 // The table is read when a language is first named, not when the translation facility loads at start-up.
-const getTable = once((): LanguageNameData => require('./languageNames.json'));
+const getTable = once((): LanguageNameData => unpackLanguageNames(require('./languageNames.json')));
 
 type Tag = { language: string; script?: string; region?: string; variants: string[] };
 
