@@ -4,12 +4,11 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { OfflineModal } from '../components/OfflineModal';
 import { StatusBar } from '../components/StatusBar';
+import { ToastHost } from '../components/ToastHost';
 import type { StatusBarHandle } from '../stores/StatusBarContext';
-import { toastConfig } from '../components/toastConfig';
 import { Colors } from '../config/colors';
 import { Navigation } from '../navigation/Navigation';
 import { AppStores } from './AppStores';
@@ -23,7 +22,7 @@ export default function App() {
         <AppStores statusBarRef={statusBarRef}>
           <Navigation />
         </AppStores>
-        <Toast config={toastConfig} swipeable={false} />
+        <ToastHost />
         <OfflineModal />
       </SafeAreaProvider>
     </GestureHandlerRootView>
