@@ -3,7 +3,7 @@ import './rootSetup';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OfflineModal } from '../components/OfflineModal';
 import { StatusBar } from '../components/StatusBar';
@@ -11,6 +11,7 @@ import { ToastHost } from '../components/ToastHost';
 import type { StatusBarHandle } from '../stores/StatusBarContext';
 import { Colors } from '../config/colors';
 import { Navigation } from '../navigation/Navigation';
+import { initialWindowMetrics } from '../platform/initialWindowMetrics';
 import { AppStores } from './AppStores';
 
 export default function App() {
