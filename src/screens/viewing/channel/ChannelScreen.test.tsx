@@ -386,6 +386,24 @@ describe('ChannelScreen channel switch', () => {
     expect(isRowLive(2036)).toBe(true);
   });
 
+  it("keeps the previous channel's days as they were until the new programmes arrive", async () => {
+    await open();
+    fireEvent.press(screen.getByRole('tab', { name: 'Yesterday' }));
+    await settle();
+    const guide = deferred<never>();
+    jest.mocked(getEvents).mockReturnValueOnce(guide.promise);
+    fireEvent.press(logos(1)[1]);
+    // Before the day tabs' spinner shows.
+    await settle(100);
+    expect(openDay()).toEqual(['Yesterday']);
+    expect(screen.getByTestId('event-1020')).toBeTruthy();
+    await act(async () => guide.resolve(ok(guideOf(2))));
+    await settle();
+    expect(openDay()).toEqual(['Today']);
+    expect(screen.getByTestId('event-2036')).toBeTruthy();
+    expect(screen.queryByTestId('event-1020')).toBeNull();
+  });
+
   it('takes the category of the strip pressed in another tab, and the tabs stay', async () => {
     await open();
     fireEvent.press(screen.getByRole('tab', { name: 'Films' }));

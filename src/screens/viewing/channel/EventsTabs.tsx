@@ -131,7 +131,8 @@ export function EventsTabs({ onOpenChannelScreen, onSettled }: Props) {
         {isShown ? (
           <>
             <TabScreenWrapper
-              key={`${params.channelId}-${todayKey}`}
+              // The channel whose programmes it shows: a logo press keeps the block until the new list arrives.
+              key={`${events[0].channelId}-${todayKey}`}
               initialDayString={days[openingIndex].title}
               tabs={tabs}
               initialIndex={openingIndex}
