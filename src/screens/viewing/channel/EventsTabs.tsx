@@ -105,12 +105,13 @@ export function EventsTabs({ onOpenChannelScreen, onSettled }: Props) {
 
   const isReadyToShow = days.length > 0 && isEventsTabInitialized;
   // The day tabs and their lists are built once a stream the player has just been given shows its first
-  // picture, in a render that gives way to the browser; a block already built stays. The deferred copy only
-  // holds the block back: taking it down, or holding it for a stream, is never put off.
+  // picture, in a render that gives way to the browser; a block already built stays, and taking it down is
+  // never put off.
   const [isBuilt, setIsBuilt] = useState(false);
-  const isDue = isReadyToShow && (isBuilt || !isStreamStarting);
-  const isBuildDue = useDeferredValue(isDue);
-  const isShown = isDue && isBuildDue;
+  const isWanted = isReadyToShow && (isBuilt || !isStreamStarting);
+  // The deferred copy lags behind a take-down (a guide pick), so it alone must never bring the block back.
+  const isBuildDue = useDeferredValue(isWanted);
+  const isShown = isWanted && isBuildDue;
   if (isShown !== isBuilt) {
     setIsBuilt(isShown);
   }
