@@ -14,6 +14,7 @@ import { useMediaContext } from '../../../stores/MediaContext';
 import { usePreferencesContext } from '../../../stores/PreferencesContext';
 import { getFilteredChannelsGroupedByCategory } from '../../../utils/channels';
 import { getCategoryName, getSortedCategories } from '../../../utils/names';
+import { categoryTabBarProps } from './categoryTabBar';
 import { ChannelList, type ChannelListProps } from './ChannelList';
 import { TABBAR_HEIGHT, TABVIEW_HEIGHT } from './constants';
 
@@ -34,6 +35,7 @@ const commonOptions: TabDescriptor<TabRoute> = {
 };
 
 const tabViewProps = {
+  ...categoryTabBarProps,
   lazy: true,
   swipeEnabled: true,
   commonOptions,

@@ -1,0 +1,58 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { getCategories, getChannels, getEvents, getMediaToken } from '../../../api';
+import { getCenteredScroll } from './categoryTabBar.web';
+import { at, category, channel, hourly, ok, renderViewing } from './channelTestHarness.testing';
+
+jest.mock('../../../api', () => ({
+  ...jest.requireActual('../../../api'),
+  getCategories: jest.fn(),
+  getChannels: jest.fn(),
+  getEvents: jest.fn(),
+  getMediaToken: jest.fn(),
+}));
+jest.mock('../../../player/PlayerFrame', () => ({
+  MediaPlayer: jest.requireActual('./playerStandIn.testing').MediaPlayerStandIn,
+}));
+jest.mock('./categoryTabBar', () => jest.requireActual('./categoryTabBar.web'));
+
+it.each([
+  ['a tab in the middle comes to the middle', 400, 100, 390, 1200, 255],
+  ['the first tab leaves the bar at its start', 0, 80, 390, 1200, 0],
+  ['the last tab leaves the bar at its end', 1120, 80, 390, 1200, 810],
+  ['a row narrower than the bar never scrolls', 200, 80, 390, 300, 0],
+])('%s', (_, itemStart, itemWidth, barWidth, rowWidth, expected) => {
+  expect(getCenteredScroll(itemStart, itemWidth, barWidth, rowWidth)).toBe(expected);
+});
+
+describe('the category tabs in the browser', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2027, 2, 10, 12, 30) });
+    jest.mocked(getChannels).mockResolvedValue(
+      ok([channel(1, { categories: [1, 2] }), channel(2, { categories: [2] })]),
+    );
+    jest.mocked(getCategories).mockResolvedValue(ok([category(1, 'News'), category(2, 'Films')]));
+    jest.mocked(getEvents).mockImplementation(async ({ channelId }) =>
+      ok(hourly(channelId * 1000, at(3, 9, 0), 72, channelId)),
+    );
+    jest.mocked(getMediaToken).mockImplementation(async ({ channelId }) => ok(`token-${channelId}`));
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('draws a tab per category with no layout handler in the bar, and a pressed tab shows its strip', async () => {
+    await renderViewing('ChannelScreen', { channelId: 1, categoryId: 2, channelName: 'Channel 1' });
+    const bar = screen.getByTestId('category-tab-bar');
+    const [news, films, ...others] = within(bar).getAllByRole('tab');
+    expect(others).toEqual([]);
+    expect(news).toHaveTextContent('News');
+    expect(films).toHaveTextContent('Films');
+    expect(within(bar).getByRole('tab', { selected: true })).toHaveTextContent('Films');
+    expect(bar.findAll((node) => typeof node.props.onLayout === 'function')).toEqual([]);
+    expect(screen.queryByTestId('channel-list-1')).toBeNull();
+
+    fireEvent.press(within(bar).getByRole('tab', { name: 'News' }));
+    expect(within(bar).getByRole('tab', { selected: true })).toHaveTextContent('News');
+    expect(screen.getByTestId('channel-list-1')).toBeTruthy();
+  });
+});
