@@ -43,40 +43,43 @@ function CategoryTabBar({ navigationState, jumpTo }: Props) {
 
   return (
     <View style={styles.bar}>
-      <ScrollView
-        ref={scrollRef}
-        horizontal
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        role="tablist"
-        testID="category-tab-bar"
-        contentContainerStyle={styles.row}
-      >
-        {routes.map((route, tabIndex) => {
-          const isFocused = tabIndex === index;
-          return (
-            <Pressable
-              key={route.key}
-              ref={(node) => {
-                tabRefs.current[tabIndex] = node;
-              }}
-              role="tab"
-              aria-label={route.title}
-              aria-selected={isFocused}
-              onPress={() => jumpTo(route.key)}
-              style={styles.tab}
-            >
-              <View pointerEvents="none" style={styles.item}>
-                <TabBarItem
-                  label={route.title}
-                  focused={isFocused}
-                  color={isFocused ? Colors.Active : Colors.White}
-                />
-              </View>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      {/* The row takes its tabs' height, not the bar's, as the tab view's own bar does. */}
+      <View>
+        <ScrollView
+          ref={scrollRef}
+          horizontal
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          role="tablist"
+          testID="category-tab-bar"
+          contentContainerStyle={styles.row}
+        >
+          {routes.map((route, tabIndex) => {
+            const isFocused = tabIndex === index;
+            return (
+              <Pressable
+                key={route.key}
+                ref={(node) => {
+                  tabRefs.current[tabIndex] = node;
+                }}
+                role="tab"
+                aria-label={route.title}
+                aria-selected={isFocused}
+                onPress={() => jumpTo(route.key)}
+                style={styles.tab}
+              >
+                <View pointerEvents="none" style={styles.item}>
+                  <TabBarItem
+                    label={route.title}
+                    focused={isFocused}
+                    color={isFocused ? Colors.Active : Colors.White}
+                  />
+                </View>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
     </View>
   );
 }
