@@ -106,3 +106,40 @@ export function findUnnamedControls(page: Page): Promise<string[]> {
     return [...new Set(found)];
   });
 }
+
+const QUIET_MS = 300;
+const SETTLE_LIMIT_MS = 3_000;
+
+// Waits until no spinner shows and the page has not changed for a moment, or the limit passes: a screen's
+// lists, tabs and images draw after its route changes, and a check of the half-drawn screen misses them.
+// (The page's load state does not help: it was reached long before, at the app's start.)
+export async function waitForSettledScreen(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      (quietMs) => {
+        const marks = window as unknown as { __lastChange?: number; __changeWatch?: MutationObserver };
+        if (!marks.__changeWatch) {
+          marks.__lastChange = performance.now();
+          marks.__changeWatch = new MutationObserver(() => {
+            marks.__lastChange = performance.now();
+          });
+          marks.__changeWatch.observe(document.body, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+        }
+        const spinning = Array.from(document.querySelectorAll('[role="progressbar"]')).some((element) =>
+          element.checkVisibility(),
+        );
+        if (spinning) {
+          marks.__lastChange = performance.now();
+        }
+        return performance.now() - (marks.__lastChange ?? 0) >= quietMs;
+      },
+      QUIET_MS,
+      { timeout: SETTLE_LIMIT_MS, polling: 50 },
+    )
+    .catch(() => undefined);
+}

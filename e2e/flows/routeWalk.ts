@@ -8,7 +8,7 @@ import { en } from '../../src/i18n/locales/en';
 import { lt } from '../../src/i18n/locales/lt';
 import { ru } from '../../src/i18n/locales/ru';
 import { assert, demoProfileId, openApp, signIn, waitForRoute, type Context, type Flow } from '../harness';
-import { findCutOff, findRawKeys, findUnnamedControls } from '../pageChecks';
+import { findCutOff, findRawKeys, findUnnamedControls, waitForSettledScreen } from '../pageChecks';
 
 const ARTEFACTS = path.resolve(__dirname, '../artifacts/route-walk');
 const SIZES = [
@@ -254,8 +254,7 @@ function searchTerm(context: Context): string {
 
 async function checkScreen(walk: Walk, stop: Stop, index: number): Promise<void> {
   const { page } = walk;
-  // Let the screen settle: images and lists draw after the route changes.
-  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await waitForSettledScreen(page);
   const where = `${stop.name} (${walk.language}, ${walk.size})`;
   const [rawKeys, cutOff, unnamed] = await Promise.all([
     findRawKeys(page),
