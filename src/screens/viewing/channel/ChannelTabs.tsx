@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { TabDescriptor } from 'react-native-tab-view';
 
@@ -81,20 +81,26 @@ export function ChannelTabs({ isBuildDue }: Props) {
     return { tabs: built, initialIndex: Math.max(opening, 0) };
   });
 
+  // Kept while the tabs stay: a new route parameter (a guide pick, a logo press) draws no tab or strip again.
+  const tabScreen = useMemo(
+    () => (
+      <TabScreen
+        tabs={tabs}
+        initialIndex={initialIndex}
+        tabBarProps={tabBarProps}
+        tabViewProps={tabViewProps}
+      />
+    ),
+    [tabs, initialIndex],
+  );
+
   if (!tabs.length) {
     return null;
   }
   if (!isBuildDue) {
     return <View style={styles.place} />;
   }
-  return (
-    <TabScreen
-      tabs={tabs}
-      initialIndex={initialIndex}
-      tabBarProps={tabBarProps}
-      tabViewProps={tabViewProps}
-    />
-  );
+  return tabScreen;
 }
 
 const styles = StyleSheet.create({

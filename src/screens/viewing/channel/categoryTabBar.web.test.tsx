@@ -1,8 +1,19 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getCategories, getChannels, getEvents, getMediaToken } from '../../../api';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { getCenteredScroll } from './categoryTabBar.web';
-import { at, category, channel, hourly, ok, renderViewing } from './channelTestHarness.testing';
+import {
+  at,
+  category,
+  channel,
+  getCurrentParams,
+  hourly,
+  ok,
+  renderViewing,
+  settle,
+} from './channelTestHarness.testing';
 
 jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),
@@ -15,6 +26,30 @@ jest.mock('../../../player/PlayerFrame', () => ({
   MediaPlayer: jest.requireActual('./playerStandIn.testing').MediaPlayerStandIn,
 }));
 jest.mock('./categoryTabBar', () => jest.requireActual('./categoryTabBar.web'));
+// The category labels and the logos each time they are drawn.
+const mockDrawn: string[] = [];
+jest.mock('../../../components/TabBarItem', () => {
+  const { TabBarItem } = jest.requireActual<typeof import('../../../components/TabBarItem')>(
+    '../../../components/TabBarItem',
+  );
+  return {
+    TabBarItem: (props: import('../../../components/TabBarItem').TabBarItemProps) => {
+      mockDrawn.push(`tab ${props.label}`);
+      return <TabBarItem {...props} />;
+    },
+  };
+});
+jest.mock('../../../components/FastImage', () => {
+  const { FastImage } = jest.requireActual<typeof import('../../../components/FastImage')>(
+    '../../../components/FastImage',
+  );
+  return {
+    FastImage: (props: import('react').ComponentProps<typeof FastImage>) => {
+      mockDrawn.push(`logo ${props.accessibilityLabel}`);
+      return <FastImage {...props} />;
+    },
+  };
+});
 
 it.each([
   ['a tab in the middle comes to the middle', 400, 100, 390, 1200, 255],
@@ -27,6 +62,7 @@ it.each([
 
 describe('the category tabs in the browser', () => {
   beforeEach(() => {
+    mockDrawn.length = 0;
     jest.useFakeTimers({ now: new Date(2027, 2, 10, 12, 30) });
     jest.mocked(getChannels).mockResolvedValue(
       ok([channel(1, { categories: [1, 2] }), channel(2, { categories: [2] })]),
@@ -39,6 +75,16 @@ describe('the category tabs in the browser', () => {
   });
 
   afterEach(() => jest.useRealTimers());
+
+  it('draws no tab or logo again when the route gets a new programme, as from the guide', async () => {
+    await renderViewing('ChannelScreen', { channelId: 1, categoryId: 2, channelName: 'Channel 1' });
+    expect(mockDrawn).toEqual(expect.arrayContaining(['tab News', 'tab Films', 'logo Channel 1']));
+    mockDrawn.length = 0;
+    await act(async () => navigationRef.dispatch(CommonActions.setParams({ currentEventId: 1020 })));
+    await settle();
+    expect(getCurrentParams().currentEventId).toBe(1020);
+    expect(mockDrawn).toEqual([]);
+  });
 
   it('draws a tab per category with no layout handler in the bar, and a pressed tab shows its strip', async () => {
     await renderViewing('ChannelScreen', { channelId: 1, categoryId: 2, channelName: 'Channel 1' });
