@@ -86,6 +86,23 @@ describe('the category tabs in the browser', () => {
     expect(mockDrawn).toEqual([]);
   });
 
+  it('draws no tab again when the tab view lays out empty and then at its size, as a covered screen does', async () => {
+    await renderViewing('ChannelScreen', { channelId: 1, categoryId: 2, channelName: 'Channel 1' });
+    const [pager] = screen
+      .getByTestId('channel-tabs')
+      .findAll((node) => typeof node.props.onLayout === 'function' && typeof node.type === 'string');
+    mockDrawn.length = 0;
+    for (const [width, height] of [
+      [0, 0],
+      [390, 120],
+    ]) {
+      fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+      await settle(100);
+    }
+    expect(mockDrawn.filter((drawn) => drawn.startsWith('tab '))).toEqual([]);
+    expect(screen.getByRole('tab', { name: 'Films', selected: true })).toBeTruthy();
+  });
+
   it('draws a tab per category with no layout handler in the bar, and a pressed tab shows its strip', async () => {
     await renderViewing('ChannelScreen', { channelId: 1, categoryId: 2, channelName: 'Channel 1' });
     const bar = screen.getByTestId('category-tab-bar');

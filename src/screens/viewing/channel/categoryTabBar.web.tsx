@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
 
@@ -84,8 +84,18 @@ function CategoryTabBar({ navigationState, jumpTo }: Props) {
   );
 }
 
+// The tab view draws its bar again with every layout of its own (a covered screen lays out empty, then at its
+// size again); the tabs only change with the focused tab.
+const KeptCategoryTabBar = memo(
+  CategoryTabBar,
+  (before, after) =>
+    before.navigationState.index === after.navigationState.index &&
+    before.navigationState.routes === after.navigationState.routes &&
+    before.jumpTo === after.jumpTo,
+);
+
 export const categoryTabBarProps: TabScreenProps['tabViewProps'] = {
-  renderTabBar: (props) => <CategoryTabBar {...props} />,
+  renderTabBar: (props) => <KeptCategoryTabBar {...props} />,
 };
 
 const styles = StyleSheet.create({
