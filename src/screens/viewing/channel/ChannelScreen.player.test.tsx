@@ -142,4 +142,22 @@ describe('the tabs while the stream starts', () => {
     expect(dayTabs()).toBeTruthy();
     expect(categoryTabs()).toBeTruthy();
   });
+
+  it('builds the day tabs again after a guide pick only once the picked stream shows its first picture', async () => {
+    await open();
+    fireEvent(screen.getByTestId('video'), 'readyForDisplay');
+    await settle(100);
+    fireEvent.press(screen.getByTestId('events-calendar-button'));
+    await settle(100);
+    const guide = () => within(screen.getByTestId('epg-events-tabs'));
+    fireEvent.press(guide().getByRole('tab', { name: 'Yesterday' }));
+    await settle(100);
+    fireEvent.press(guide().getByTestId('event-1010'));
+    await settle(100);
+    expect(dayTabs()).toBeNull();
+    fireEvent(screen.getByTestId('video'), 'readyForDisplay');
+    await settle(100);
+    expect(dayTabs()).toBeTruthy();
+    expect(isRowCurrent(1010)).toBe(true);
+  });
 });
