@@ -23,6 +23,21 @@ const HALF_ROW = (PHONE_VIEWPORT.width - 3 * SPACING) / 2;
 
 const shown = (page: Page, selector: string): Locator => page.locator(selector).locator('visible=true');
 
+type Box = { x: number; y: number; width: number; height: number };
+
+// The box of the first match once it is on screen: a list that draws anew (new results) can drop the element
+// a first look found, so it is looked for again.
+async function boxOf(locator: Locator): Promise<Box> {
+  for (let attempt = 1; ; attempt += 1) {
+    await locator.first().waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT });
+    const box = await locator.first().boundingBox();
+    if (box) {
+      return box;
+    }
+    assert(attempt < 5, `${String(locator)} stays on screen long enough to be measured`);
+  }
+}
+
 async function openHome(context: Context): Promise<Page> {
   const petras = demoProfileId(context, 'demo', 'Petras');
   const page = await openApp(context, { [SELECTED_PROFILE_KEY]: String(petras) });
@@ -107,8 +122,7 @@ export const layoutFlows: Flow[] = [
       }
 
       await search(page, many[0]);
-      await cards.first().waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT });
-      const list = (await shown(page, RESULT_CARDS).first().boundingBox())!;
+      const list = await boxOf(cards);
       await page.mouse.move(PHONE_VIEWPORT.width / 2, list.y + list.height / 2);
       await page.mouse.wheel(0, 2000);
       await page.waitForFunction(
@@ -158,7 +172,7 @@ export const layoutFlows: Flow[] = [
       assert((await currentDot()) === 0, `${rowId} starts on its first card`);
 
       // Two cards to the left, dragged by a finger: the carousel's gesture takes touches, not the mouse.
-      const card = (await row.locator('[data-testid^="home-channel-card-"]').first().boundingBox())!;
+      const card = await boxOf(row.locator('[data-testid^="home-channel-card-"]'));
       const y = card.y + card.height / 2;
       const cdp = await page.context().newCDPSession(page);
       const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { getCategories, getChannels, getEvents, getMediaToken } from '../../../api';
@@ -110,6 +110,28 @@ describe('the tabs while the stream starts', () => {
     expect(categoryTabs()).toBeTruthy();
   });
 
+  // The new channel's days come with a new block, which waits like the first one did.
+  it.each([
+    ['shows its first picture', () => fireEvent(screen.getByTestId('video'), 'readyForDisplay')],
+    ['has shown nothing for 500 ms', () => jest.advanceTimersByTime(400)],
+  ])("builds the next channel's day tabs once its stream %s", async (_, ending) => {
+    jest.mocked(getChannels).mockResolvedValue(ok([channel(1), channel(2)]));
+    jest
+      .mocked(getEvents)
+      .mockImplementation(async ({ channelId }) => ok(hourly(channelId * 1000, at(3, 9, 0), 72, channelId)));
+    await open();
+    fireEvent(screen.getByTestId('video'), 'readyForDisplay');
+    await settle(100);
+    fireEvent.press(within(screen.getByTestId('channel-list-1')).getAllByRole('button')[1]);
+    await settle(100);
+    expect(screen.getByTestId('video')).toBeTruthy();
+    expect(dayTabs()).toBeNull();
+    act(ending);
+    await settle(100);
+    expect(dayTabs()).toBeTruthy();
+    expect(screen.getByTestId('event-2036')).toBeTruthy();
+  });
+
   it('keeps them while the next stream starts', async () => {
     await open();
     fireEvent(screen.getByTestId('video'), 'readyForDisplay');
@@ -119,5 +141,23 @@ describe('the tabs while the stream starts', () => {
     expect(isRowCurrent(1035)).toBe(true);
     expect(dayTabs()).toBeTruthy();
     expect(categoryTabs()).toBeTruthy();
+  });
+
+  it('builds the day tabs again after a guide pick only once the picked stream shows its first picture', async () => {
+    await open();
+    fireEvent(screen.getByTestId('video'), 'readyForDisplay');
+    await settle(100);
+    fireEvent.press(screen.getByTestId('events-calendar-button'));
+    await settle(100);
+    const guide = () => within(screen.getByTestId('epg-events-tabs'));
+    fireEvent.press(guide().getByRole('tab', { name: 'Yesterday' }));
+    await settle(100);
+    fireEvent.press(guide().getByTestId('event-1010'));
+    await settle(100);
+    expect(dayTabs()).toBeNull();
+    fireEvent(screen.getByTestId('video'), 'readyForDisplay');
+    await settle(100);
+    expect(dayTabs()).toBeTruthy();
+    expect(isRowCurrent(1010)).toBe(true);
   });
 });

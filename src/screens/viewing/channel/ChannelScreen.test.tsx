@@ -386,6 +386,30 @@ describe('ChannelScreen channel switch', () => {
     expect(isRowLive(2036)).toBe(true);
   });
 
+  // Channel 2 keeps no archive, so its rows cannot be played; channel 1's yesterday can.
+  it("keeps the previous channel's days as they were until the new programmes arrive", async () => {
+    jest
+      .mocked(getChannels)
+      .mockResolvedValue(ok([channel(1), channel(2, { archiveDepthInDays: null }), channel(3)]));
+    const isRowDisabled = (eventId: number) =>
+      Boolean(screen.getByTestId(`event-${eventId}`).props.accessibilityState?.disabled);
+    await open();
+    fireEvent.press(screen.getByRole('tab', { name: 'Yesterday' }));
+    await settle();
+    const guide = deferred<never>();
+    jest.mocked(getEvents).mockReturnValueOnce(guide.promise);
+    fireEvent.press(logos(1)[1]);
+    // Before the day tabs' spinner shows.
+    await settle(100);
+    expect(openDay()).toEqual(['Yesterday']);
+    expect(isRowDisabled(1020)).toBe(false);
+    await act(async () => guide.resolve(ok(guideOf(2))));
+    await settle();
+    expect(openDay()).toEqual(['Today']);
+    expect(isRowDisabled(2036)).toBe(true);
+    expect(screen.queryByTestId('event-1020')).toBeNull();
+  });
+
   it('takes the category of the strip pressed in another tab, and the tabs stay', async () => {
     await open();
     fireEvent.press(screen.getByRole('tab', { name: 'Films' }));

@@ -1,8 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { EpgEvent } from '../../../api/types';
-import type { MainStackParamList } from '../../../navigation/types';
 import { useMediaContext } from '../../../stores/MediaContext';
 import { getChannelById } from '../../../utils/finders';
 import { EventItem } from '../events';
@@ -11,10 +9,11 @@ import { useChannelScreenContext } from './ChannelScreenContext';
 type Props = { dayString: string; event: EpgEvent };
 
 export function ChannelScreenEventItem({ dayString, event }: Props) {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'ChannelScreen'>>();
   const { channels } = useMediaContext();
   const { currentEventId, liveEventId, mediaPlayerRef, setCurrentDayString } = useChannelScreenContext();
-  const archiveDepthInDays = getChannelById(channels, params.channelId)?.archiveDepthInDays;
+  // The programme's own channel: after a logo press the previous channel's days stay on show as they were
+  // until the new list arrives.
+  const archiveDepthInDays = getChannelById(channels, event.channelId)?.archiveDepthInDays;
 
   // Without a player handle (not ready, or the token failed) nothing plays, but the day still moves.
   const onPress = useCallback(() => {

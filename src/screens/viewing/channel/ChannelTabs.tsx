@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { TabDescriptor } from 'react-native-tab-view';
 
@@ -14,6 +14,7 @@ import { useMediaContext } from '../../../stores/MediaContext';
 import { usePreferencesContext } from '../../../stores/PreferencesContext';
 import { getFilteredChannelsGroupedByCategory } from '../../../utils/channels';
 import { getCategoryName, getSortedCategories } from '../../../utils/names';
+import { categoryTabBarProps } from './categoryTabBar';
 import { ChannelList, type ChannelListProps } from './ChannelList';
 import { TABBAR_HEIGHT, TABVIEW_HEIGHT } from './constants';
 
@@ -34,6 +35,7 @@ const commonOptions: TabDescriptor<TabRoute> = {
 };
 
 const tabViewProps = {
+  ...categoryTabBarProps,
   lazy: true,
   swipeEnabled: true,
   commonOptions,
@@ -79,20 +81,26 @@ export function ChannelTabs({ isBuildDue }: Props) {
     return { tabs: built, initialIndex: Math.max(opening, 0) };
   });
 
+  // Kept while the tabs stay: a new route parameter (a guide pick, a logo press) draws no tab or strip again.
+  const tabScreen = useMemo(
+    () => (
+      <TabScreen
+        tabs={tabs}
+        initialIndex={initialIndex}
+        tabBarProps={tabBarProps}
+        tabViewProps={tabViewProps}
+      />
+    ),
+    [tabs, initialIndex],
+  );
+
   if (!tabs.length) {
     return null;
   }
   if (!isBuildDue) {
     return <View style={styles.place} />;
   }
-  return (
-    <TabScreen
-      tabs={tabs}
-      initialIndex={initialIndex}
-      tabBarProps={tabBarProps}
-      tabViewProps={tabViewProps}
-    />
-  );
+  return tabScreen;
 }
 
 const styles = StyleSheet.create({

@@ -108,8 +108,10 @@ export function EventsTabs({ onOpenChannelScreen, onSettled }: Props) {
   // picture, in a render that gives way to the browser; a block already built stays, and taking it down is
   // never put off.
   const [isBuilt, setIsBuilt] = useState(false);
-  const isBuildDue = useDeferredValue(isReadyToShow && (isBuilt || !isStreamStarting));
-  const isShown = isReadyToShow && isBuildDue;
+  const isWanted = isReadyToShow && (isBuilt || !isStreamStarting);
+  // The deferred copy lags behind a take-down (a guide pick), so it alone must never bring the block back.
+  const isBuildDue = useDeferredValue(isWanted);
+  const isShown = isWanted && isBuildDue;
   if (isShown !== isBuilt) {
     setIsBuilt(isShown);
   }
@@ -130,7 +132,8 @@ export function EventsTabs({ onOpenChannelScreen, onSettled }: Props) {
         {isShown ? (
           <>
             <TabScreenWrapper
-              key={`${params.channelId}-${todayKey}`}
+              // The channel whose programmes it shows: a logo press keeps the block until the new list arrives.
+              key={`${events[0].channelId}-${todayKey}`}
               initialDayString={days[openingIndex].title}
               tabs={tabs}
               initialIndex={openingIndex}
