@@ -3,15 +3,15 @@ import './rootSetup';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OfflineModal } from '../components/OfflineModal';
 import { StatusBar } from '../components/StatusBar';
+import { ToastHost } from '../components/ToastHost';
 import type { StatusBarHandle } from '../stores/StatusBarContext';
-import { toastConfig } from '../components/toastConfig';
 import { Colors } from '../config/colors';
 import { Navigation } from '../navigation/Navigation';
+import { initialWindowMetrics } from '../platform/initialWindowMetrics';
 import { AppStores } from './AppStores';
 
 export default function App() {
@@ -23,7 +23,7 @@ export default function App() {
         <AppStores statusBarRef={statusBarRef}>
           <Navigation />
         </AppStores>
-        <Toast config={toastConfig} swipeable={false} />
+        <ToastHost />
         <OfflineModal />
       </SafeAreaProvider>
     </GestureHandlerRootView>

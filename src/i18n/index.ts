@@ -2,5 +2,4 @@
 // function from here while this index is still loading.
 export * from './i18n';
 export * from './language';
-export * from './languageNames';
 export type { TranslationTable } from './locales/en';

@@ -1,4 +1,5 @@
-import { getGlobalT, getLanguageDisplayName } from '../i18n';
+import { getGlobalT } from '../i18n';
+import { getLanguageDisplayName } from '../i18n/languageNames';
 
 // The name shown for a track's language code: the two reserved codes have their own texts; any other code is
 // named in the interface language. An ill-formed code gives undefined.
