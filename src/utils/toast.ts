@@ -1,11 +1,12 @@
 import { createElement, type ReactNode } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
 
 import { Colors } from '../config/colors';
 import { CONSTANTS } from '../config/constants';
 import { SVGS } from '../config/svgs';
 import { getGlobalT } from '../i18n';
+import { hideInToastHost, showInToastHost } from './toastHostGate';
 
 export const ToastKinds = {
   Error: 'error',
@@ -56,7 +57,7 @@ export function isBackButtonHeldByToast(): boolean {
 }
 
 export function hideToast(): void {
-  Toast.hide();
+  hideInToastHost();
 }
 
 // Replaces the held registration, so at most one handler of ours is ever registered.
@@ -91,7 +92,7 @@ function makeCloseAction(subscription: NativeEventSubscription, onHide?: () => v
 function showToast(params: ToastShowParams, closesOnBackPress: boolean, onHide?: () => void): void {
   // A confirmation or the avatar menu stays on a back press, and the screen beneath must not go back under it.
   const subscription = holdBackButton(closesOnBackPress ? hideToast : () => undefined);
-  Toast.show({ ...params, autoHide: false, onHide: makeCloseAction(subscription, onHide) });
+  showInToastHost({ ...params, autoHide: false, onHide: makeCloseAction(subscription, onHide) });
 }
 
 function showBottom(type: ToastKind, props: object, closesOnBackPress: boolean): void {
