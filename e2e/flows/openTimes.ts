@@ -14,7 +14,9 @@ const SETTLE_MS = 500;
 const RATIO_GOAL = 2;
 const LONG_TASK_GOAL = 100;
 
-type Open = { ms: number; longestTask: number };
+// `frameMs`: to the first frame that shows the screen's own frame (its header), before its content;
+// `videoMs`: to the first picture of a stream, on a screen that plays one.
+type Open = { ms: number; frameMs: number; videoMs: number; longestTask: number };
 type Counts = { renders: number; mounts: number; commits: number };
 
 const shown = (page: Page, selector: string): Locator => page.locator(selector).locator('visible=true');
@@ -41,18 +43,34 @@ async function openSignedIn(context: Context): Promise<Page> {
   return page;
 }
 
-// Marks the first frame after the press on which `selector` is shown. Given as text, since the test runner's
-// compiler would add helpers the page lacks.
-const watchForShown = (selector: string) => `(() => {
+// Marks the first frame after the press on which `selector` is shown, and on which `frameSelector` (the
+// screen's own frame, before its content) is. Given as text, since the test runner's compiler would add
+// helpers the page lacks.
+const watchForShown = (selector: string, frameSelector: string) => `(() => {
   window.__pressedAt = undefined;
   window.__doneAt = undefined;
+  window.__frameAt = undefined;
+  window.__videoAt = undefined;
+  const isShown = (wanted) =>
+    Array.from(document.querySelectorAll(wanted)).some((element) => element.checkVisibility());
   const watch = () => {
-    const done = Array.from(document.querySelectorAll(${JSON.stringify(selector)})).some((element) =>
-      element.checkVisibility(),
-    );
-    if (done && window.__pressedAt !== undefined) {
-      window.__doneAt = performance.now();
-      return;
+    if (window.__pressedAt !== undefined) {
+      document.querySelectorAll('video').forEach((video) => {
+        if (!video.__openWatched) {
+          video.__openWatched = true;
+          video.requestVideoFrameCallback(() => {
+            window.__videoAt = window.__videoAt ?? performance.now();
+          });
+        }
+      });
+      if (window.__frameAt === undefined && isShown(${JSON.stringify(frameSelector)})) {
+        window.__frameAt = performance.now();
+      }
+      if (isShown(${JSON.stringify(selector)})) {
+        window.__doneAt = performance.now();
+        window.__frameAt = window.__frameAt ?? window.__doneAt;
+        return;
+      }
     }
     requestAnimationFrame(watch);
   };
@@ -62,8 +80,13 @@ const watchForShown = (selector: string) => `(() => {
 // From the press (taken in the page) to the first frame on which `doneSelector` is shown, and the longest main
 // thread task from the press until a little after. The page watches every frame from before the press, so a
 // screen that is up before the click returns is timed at its own frame, not at the next round trip.
-async function timeOpen(page: Page, press: Locator, doneSelector: string): Promise<Open> {
-  await page.evaluate(watchForShown(doneSelector));
+async function timeOpen(
+  page: Page,
+  press: Locator,
+  doneSelector: string,
+  frameSelector = doneSelector,
+): Promise<Open> {
+  await page.evaluate(watchForShown(doneSelector, frameSelector));
   await press.click();
   await page
     .waitForFunction(() => (window as unknown as { __doneAt?: number }).__doneAt !== undefined, undefined, {
@@ -77,6 +100,8 @@ async function timeOpen(page: Page, press: Locator, doneSelector: string): Promi
     const marks = window as unknown as {
       __pressedAt: number;
       __doneAt: number;
+      __frameAt: number;
+      __videoAt?: number;
       __longTasks: [number, number][];
     };
     const from = marks.__pressedAt;
@@ -84,7 +109,12 @@ async function timeOpen(page: Page, press: Locator, doneSelector: string): Promi
     const longest = marks.__longTasks
       .filter(([start, duration]) => start + duration > from && start < to)
       .reduce((most, [, duration]) => Math.max(most, duration), 0);
-    return { ms: marks.__doneAt - marks.__pressedAt, longestTask: longest };
+    return {
+      ms: marks.__doneAt - marks.__pressedAt,
+      frameMs: marks.__frameAt - marks.__pressedAt,
+      videoMs: marks.__videoAt === undefined ? NaN : marks.__videoAt - marks.__pressedAt,
+      longestTask: longest,
+    };
   }, SETTLE_MS);
 }
 
@@ -119,6 +149,8 @@ async function phase<T>(name: string, body: () => Promise<T>): Promise<T> {
 const EPISODES = '[data-testid^="episode-card-"]';
 const DAY_TABS = '[data-testid="events-tabs"] [role="tab"]';
 const ABOUT = '[data-testid="about-version"]';
+// The channel screen's header and player box are up before its programmes, token and stream are.
+const CHANNEL_FRAME = '[data-testid="header-back"]';
 
 async function seriesCard(page: Page, context: Context): Promise<Locator> {
   const cards = shown(page, '[data-testid^="vod-card-"]');
@@ -163,7 +195,7 @@ async function runSession(context: Context, count: boolean, rows?: Rows): Promis
   const channelCard = shown(page, '[data-testid^="home-channel-card-"]').first();
   await channelCard.waitFor({ state: 'visible', timeout: SHOWN_TIMEOUT });
   const [channel, channelCounts] = await phase('channel', () =>
-    measured(() => timeOpen(page, channelCard, DAY_TABS)),
+    measured(() => timeOpen(page, channelCard, DAY_TABS, CHANNEL_FRAME)),
   );
   await goBack(page, 'HomeDashboardScreen');
 
@@ -191,6 +223,8 @@ async function runSession(context: Context, count: boolean, rows?: Rows): Promis
 
 const middle = (sessions: Session[], pick: (session: Session) => Open): Open => ({
   ms: median(sessions.map((session) => pick(session).ms)),
+  frameMs: median(sessions.map((session) => pick(session).frameMs)),
+  videoMs: median(sessions.map((session) => pick(session).videoMs)),
   longestTask: median(sessions.map((session) => pick(session).longestTask)),
 });
 
@@ -218,6 +252,9 @@ export const openTimeFlows: Flow[] = [
       );
       context.report(describe('series title from the on-demand dashboard', title, about));
       context.report(describe('channel screen from the home dashboard', channel, about));
+      context.report(
+        `channel screen: its header and player box shown at ${channel.frameMs.toFixed(0)} ms (${(channel.frameMs / about.ms).toFixed(2)}× About), the stream's first picture at ${channel.videoMs.toFixed(0)} ms; the day tabs wait for the programmes, the media token and, in the browser, the stream's first frame`,
+      );
       context.report(
         `goal (within ${RATIO_GOAL}× About, no long task over ${LONG_TASK_GOAL} ms): title ${meetsGoal(title, about)}, channel screen ${meetsGoal(channel, about)}`,
       );
