@@ -1,5 +1,5 @@
 import committed from '../src/i18n/languageNames.json';
-import { packLanguageNames } from '../src/i18n/languageNamePacking';
+import { packLanguageNames } from './packLanguageNames';
 import { buildLanguageNameData } from './languageNameData';
 
 // The table ships with the app; after a Node upgrade brings new ICU data, `npx tsx scripts/writeLanguageNames.ts`

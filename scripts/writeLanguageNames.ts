@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { packLanguageNames } from '../src/i18n/languageNamePacking';
+import { packLanguageNames } from './packLanguageNames';
 import { buildLanguageNameData } from './languageNameData';
 
 export const LANGUAGE_NAMES_FILE = path.resolve(__dirname, '../src/i18n/languageNames.json');

@@ -27,7 +27,7 @@ export type LanguageNameData = {
 
 // The form the app carries: each kind's codes once, space-separated, and per language a list of names in the
 // same order, empty where that language has none. Repeating every code in three maps made the phone bundle
-// about 10 KB larger.
+// about 7 KB larger.
 export type PackedLanguageNames = {
   aliases: LanguageNameAliases;
   codes: Record<LanguageNameKind, string>;

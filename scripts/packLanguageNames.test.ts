@@ -1,5 +1,6 @@
-import { packLanguageNames, unpackLanguageNames } from './languageNamePacking';
-import type { LanguageNameData, LanguageNames } from './languageNameTypes';
+import { unpackLanguageNames } from '../src/i18n/languageNamePacking';
+import type { LanguageNameData, LanguageNames } from '../src/i18n/languageNameTypes';
+import { packLanguageNames } from './packLanguageNames';
 
 const names = (languages: Record<string, string>, regions: Record<string, string> = {}): LanguageNames => ({
   grandfathered: { 'i-klingon': 'Klingon' },
